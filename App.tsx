@@ -1,0 +1,19 @@
+import { StatusBar } from 'expo-status-bar';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './src/app/AppNavigator';
+import { appScreens } from './src/app/appScreens';
+
+// The progress map travels between screens by reference, as a Map; the state is never persisted or
+// put into links, so the navigator's serialisability warning does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <AppNavigator screens={appScreens} />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useBrowser } from './support/browser';
+import { expect } from './support/expect';
+
+describe('browser history', () => {
+  const { openApp } = useBrowser();
+
+  it('leaves a pushed screen with Back and returns to it with Forward', async () => {
+    const { page } = await openApp();
+    await page.getByRole('button', { name: 'Logos 1' }).click();
+    await expect(page.getByTestId('level-1')).toBeVisible();
+    assert.equal(new URL(page.url()).pathname, '/levels');
+
+    await page.goBack();
+    await expect(page.getByTestId('level-1')).toBeHidden();
+    await expect(page.getByTestId('chapter-logos')).toBeVisible();
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    await page.goForward();
+    await expect(page.getByTestId('level-1')).toBeVisible();
+  });
+
+  it('walks back through a deeper stack one screen at a time', async () => {
+    const { page } = await openApp();
+    await page.getByRole('button', { name: 'Facts about brands' }).click();
+    await page.getByRole('button', { name: 'Level 1' }).click();
+    await expect(page.getByTestId('quiz-level-key')).toHaveText('logosQuestions_1');
+
+    await page.goBack();
+    await expect(page.getByTestId('quiz-level-key')).toBeHidden();
+    await expect(page.getByTestId('levels-chapter')).toHaveText('logosQuestions');
+    await page.goBack();
+    await expect(page.getByTestId('chapter-logos')).toBeVisible();
+  });
+
+  it('starts afresh at Home on a reload, with nothing of the old stack in the address', async () => {
+    const { page } = await openApp();
+    await page.getByRole('button', { name: 'Logos 2' }).click();
+    await expect(page.getByTestId('levels-chapter')).toHaveText('module_2');
+    assert.equal(new URL(page.url()).search, '');
+
+    await page.reload();
+    await expect(page.getByTestId('chapter-logos')).toBeVisible();
+    await expect(page.getByTestId('levels-chapter')).toBeHidden();
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
+});

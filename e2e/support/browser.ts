@@ -1,0 +1,58 @@
+import { after, before } from 'node:test';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './findChromium';
+import { serveStatic, type StaticServer } from './staticServer';
+
+// Chromium's own background traffic would only meet a closed network here.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type PlayerPage = { page: Page; context: BrowserContext; errors: string[]; url: string };
+
+/**
+ * Starts the static server of the exported build and one browser for a test file; every `openApp` gets a
+ * fresh context, so storage starts empty.
+ */
+export function useBrowser() {
+  let server: StaticServer;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  before(async () => {
+    server = await serveStatic(resolve(__dirname, '../../dist'));
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  });
+
+  after(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function openApp(options: { locale?: string; path?: string } = {}): Promise<PlayerPage> {
+    const context = await browser.newContext({
+      locale: options.locale ?? 'en-US',
+      viewport: { width: 412, height: 860 },
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(server.url + (options.path ?? '/'));
+    return { page, context, errors, url: server.url };
+  }
+
+  return { openApp };
+}

@@ -1,0 +1,25 @@
+import type { QuizItem } from '../content/quizItem';
+import type { AnswerInfo } from '../progress/levelProgress';
+
+/** The routes in declaration order; the first is shown at start. */
+export const ROUTE_NAMES = ['Home', 'Quiz', 'Levels', 'Stats'] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export type QuizParams = {
+  chapter?: string;
+  quizLevelKey?: string;
+  quizContainer?: readonly QuizItem[];
+  answerInfo?: AnswerInfo;
+};
+
+export type LevelsParams = { chapter?: string };
+
+export type StatsParams = { chapter?: string; isRedirectToRate?: boolean };
+
+export type RootStackParamList = {
+  Home: undefined;
+  Quiz: QuizParams | undefined;
+  Levels: LevelsParams | undefined;
+  Stats: StatsParams | undefined;
+};

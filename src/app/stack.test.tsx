@@ -1,0 +1,138 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { AppNavigator, type ScreenComponents } from './AppNavigator';
+import { goTo } from './goTo';
+import { readQuizParams } from './routeParams';
+import { ROUTE_NAMES, type RouteName } from './routes';
+import { useFocus } from './useFocus';
+
+type Probe = { navigation: NavigationProp<ParamListBase>; mounts: number; focuses: number; params: unknown };
+
+/** Small screens that record what the stack does to them. */
+function probeScreens() {
+  const probes = {} as Record<RouteName, Probe>;
+  const make = (name: RouteName) =>
+    function ProbeScreen({
+      navigation,
+      route,
+    }: {
+      navigation: NavigationProp<ParamListBase>;
+      route: { params?: unknown };
+    }) {
+      const [probe] = useState(() => {
+        const previous = probes[name];
+        const created: Probe = { navigation, mounts: (previous?.mounts ?? 0) + 1, focuses: 0, params: route.params };
+        probes[name] = created;
+        return created;
+      });
+      probe.params = route.params;
+      useFocus(navigation, () => {
+        probe.focuses += 1;
+      });
+      return <Text>{`screen ${name}`}</Text>;
+    };
+  const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, make(name)])) as ScreenComponents;
+  return { probes, screens };
+}
+
+function stackOf(probe: Probe): string[] {
+  return probe.navigation.getState()!.routes.map((route) => route.name);
+}
+
+async function start() {
+  const setup = probeScreens();
+  render(<AppNavigator screens={setup.screens} />);
+  await screen.findByText('screen Home');
+  return setup;
+}
+
+async function go(probe: Probe, route: RouteName, params?: object) {
+  await act(async () => goTo(probe.navigation, route, params as never));
+}
+
+describe('screen stack', () => {
+  it('shows Home at start and tells it of its focus once', async () => {
+    const { probes } = await start();
+    expect(stackOf(probes.Home)).toEqual(['Home']);
+    expect(probes.Home.focuses).toBe(1);
+  });
+
+  it('returns to the level list after a level: entries above dropped, same live screen, focus again', async () => {
+    const { probes } = await start();
+    await go(probes.Home, 'Levels', { chapter: 'module_2' });
+    await go(probes.Levels, 'Quiz', { chapter: 'module_2', quizLevelKey: 'module_2_1', quizContainer: [] });
+    await go(probes.Quiz, 'Stats', { chapter: 'module_2', isRedirectToRate: false });
+    const levels = probes.Levels;
+    expect(stackOf(probes.Stats)).toEqual(['Home', 'Levels', 'Quiz', 'Stats']);
+
+    await go(probes.Stats, 'Levels');
+
+    expect(stackOf(levels)).toEqual(['Home', 'Levels']);
+    expect(probes.Levels).toBe(levels);
+    expect(levels.mounts).toBe(1);
+    expect(levels.params).toEqual({ chapter: 'module_2' });
+    expect(levels.focuses).toBe(2);
+    expect(screen.getByText('screen Levels')).toBeVisible();
+  });
+
+  it('returns to the random quiz below the level-complete screen, merging the parameters given', async () => {
+    const { probes } = await start();
+    const handedMap = new Map();
+    await go(probes.Home, 'Quiz', {
+      chapter: 'random',
+      quizLevelKey: 'random',
+      quizContainer: [],
+      answerInfo: handedMap,
+    });
+    await go(probes.Quiz, 'Stats', { chapter: 'random', isRedirectToRate: false });
+    const quiz = probes.Quiz;
+    const laterMap = new Map([['logos_1', { quizElementId: 1, answeredIds: [0], hintsUsedCount: 0 }]]);
+
+    await go(probes.Stats, 'Quiz', { chapter: 'random', answerInfo: laterMap });
+
+    expect(stackOf(quiz)).toEqual(['Home', 'Quiz']);
+    expect(probes.Quiz).toBe(quiz);
+    expect(quiz.mounts).toBe(1);
+    expect(quiz.params).toEqual({ chapter: 'random', quizLevelKey: 'random', quizContainer: [], answerInfo: laterMap });
+  });
+
+  it('drops the top entry on the back action and focuses the one below', async () => {
+    const { probes } = await start();
+    await go(probes.Home, 'Levels', { chapter: 'logos' });
+    await go(probes.Levels, 'Quiz', { chapter: 'logos', quizLevelKey: 'logos_1', quizContainer: [] });
+
+    await act(async () => probes.Quiz.navigation.goBack());
+    expect(stackOf(probes.Levels)).toEqual(['Home', 'Levels']);
+    expect(probes.Levels.focuses).toBe(2);
+
+    await act(async () => probes.Levels.navigation.goBack());
+    expect(stackOf(probes.Home)).toEqual(['Home']);
+    expect(probes.Home.focuses).toBe(2);
+    expect(screen.queryByText('screen Levels')).toBeNull();
+  });
+
+  it('opens a new level list after the back action, which reads its parameters afresh', async () => {
+    const { probes } = await start();
+    await go(probes.Home, 'Levels', { chapter: 'logos' });
+    await act(async () => probes.Levels.navigation.goBack());
+    await go(probes.Home, 'Levels', { chapter: 'logosQuestions' });
+    expect(probes.Levels.mounts).toBe(2);
+    expect(probes.Levels.params).toEqual({ chapter: 'logosQuestions' });
+  });
+});
+
+describe('route parameters', () => {
+  it('gives a quiz opened without a progress map a new empty one, and other defaults', () => {
+    const params = readQuizParams(undefined);
+    expect(params).toEqual({ chapter: '', quizLevelKey: '', quizContainer: [], answerInfo: new Map() });
+    expect(readQuizParams(undefined).answerInfo).not.toBe(params.answerInfo);
+  });
+
+  it('keeps the handed progress map itself, not a copy', () => {
+    const answerInfo = new Map();
+    expect(readQuizParams({ answerInfo }).answerInfo).toBe(answerInfo);
+  });
+});

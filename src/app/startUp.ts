@@ -1,0 +1,12 @@
+import { buildMasterData } from '../content/masterData';
+import { readDeviceLocale } from '../strings/deviceLocale';
+import { configureStrings } from '../strings/strings';
+
+/**
+ * The fixed start-up order: the string tables for the device's locale first, then the catalogue, whose
+ * translated texts are resolved in that locale for the whole run. The root component is registered after.
+ */
+export function startUp(locale: string = readDeviceLocale()): void {
+  configureStrings(locale);
+  buildMasterData();
+}

@@ -1,0 +1,28 @@
+import type { ChapterKey } from './chapters';
+import type { QuizItem } from './quizItem';
+
+/** Chapter key → level id → the level's items in play order. Read-only after start-up. */
+export type Catalogue = ReadonlyMap<ChapterKey, ReadonlyMap<string, readonly QuizItem[]>>;
+
+export function chapterKeys(catalogue: Catalogue): ChapterKey[] {
+  return [...catalogue.keys()];
+}
+
+/** Level ids in ascending numeric order ("9" before "10"); none for an unknown chapter or "random". */
+export function levelIds(catalogue: Catalogue, chapter: string): string[] {
+  const levels = catalogue.get(chapter as ChapterKey);
+  return levels ? [...levels.keys()].sort((a, b) => Number(a) - Number(b)) : [];
+}
+
+export function levelItems(catalogue: Catalogue, chapter: string, levelId: string): readonly QuizItem[] {
+  return catalogue.get(chapter as ChapterKey)?.get(levelId) ?? [];
+}
+
+export function levelLength(catalogue: Catalogue, chapter: string, levelId: string): number {
+  return levelItems(catalogue, chapter, levelId).length;
+}
+
+/** Every item of a chapter as one list: its levels in ascending order, each level's items in order. */
+export function chapterItems(catalogue: Catalogue, chapter: string): QuizItem[] {
+  return levelIds(catalogue, chapter).flatMap((id) => levelItems(catalogue, chapter, id));
+}

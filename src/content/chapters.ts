@@ -1,0 +1,11 @@
+/** Chapter keys in catalogue order; also the values of the `chapter` route parameter. */
+export const CHAPTER_KEYS = ['logos', 'module_2', 'logosQuestions', 'random'] as const;
+
+export type ChapterKey = (typeof CHAPTER_KEYS)[number];
+
+export const RANDOM_CHAPTER = 'random';
+
+/** The key that names one level outside the catalogue: "logos_3", "module_2_14". Built, never split. */
+export function quizLevelKey(chapter: string, levelId: string): string {
+  return `${chapter}_${levelId}`;
+}

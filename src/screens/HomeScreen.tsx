@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { goTo } from '../app/goTo';
+import type { ScreenProps } from '../app/screenProps';
+import { t } from '../strings/strings';
+import { PlaceholderButton } from './PlaceholderButton';
+
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
+  return (
+    <View style={styles.page}>
+      <PlaceholderButton
+        testID="chapter-logos"
+        label={t('logos')}
+        onPress={() => goTo(navigation, 'Levels', { chapter: 'logos' })}
+      />
+      <PlaceholderButton
+        testID="chapter-module_2"
+        label={t('module_2')}
+        onPress={() => goTo(navigation, 'Levels', { chapter: 'module_2' })}
+      />
+      <PlaceholderButton
+        testID="chapter-random"
+        label={t('randomLogos')}
+        onPress={() => goTo(navigation, 'Quiz', { chapter: 'random', quizLevelKey: 'random', quizContainer: [] })}
+      />
+      <PlaceholderButton
+        testID="chapter-logosQuestions"
+        label={t('logosQuestions')}
+        onPress={() => goTo(navigation, 'Levels', { chapter: 'logosQuestions' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: '#FCF6F5' },
+});
