@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './src/app/AppNavigator';
+import { InterstitialHost } from './src/services/ads/InterstitialHost';
 import { appScreens } from './src/app/appScreens';
 
 // The progress map travels between screens by reference, as a Map; the state is never persisted or
@@ -14,6 +15,7 @@ export default function App() {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <AppNavigator screens={appScreens} />
+      <InterstitialHost />
     </SafeAreaProvider>
   );
 }

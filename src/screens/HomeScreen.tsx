@@ -1,11 +1,21 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goTo } from '../app/goTo';
 import type { ScreenProps } from '../app/screenProps';
+import { useFocus } from '../app/useFocus';
+import type { AnswerInfo } from '../progress/levelProgress';
+import { getProgressStore } from '../progress/appProgressStore';
 import { t } from '../strings/strings';
 import { PlaceholderButton } from './PlaceholderButton';
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
+  const [answerInfo, setAnswerInfo] = useState<AnswerInfo>(() => new Map());
+  useFocus(navigation, () => {
+    void getProgressStore()
+      .load()
+      .then((stored) => stored && setAnswerInfo(stored));
+  });
   return (
     <View style={styles.page}>
       <PlaceholderButton
@@ -21,7 +31,9 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       <PlaceholderButton
         testID="chapter-random"
         label={t('randomLogos')}
-        onPress={() => goTo(navigation, 'Quiz', { chapter: 'random', quizLevelKey: 'random', quizContainer: [] })}
+        onPress={() =>
+          goTo(navigation, 'Quiz', { chapter: 'random', quizLevelKey: 'random', quizContainer: [], answerInfo })
+        }
       />
       <PlaceholderButton
         testID="chapter-logosQuestions"

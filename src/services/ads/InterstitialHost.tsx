@@ -1,0 +1,47 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { webInterstitial } from './webInterstitial';
+
+/** Draws the web stand-in interstitial over the whole app while it is shown. */
+export function InterstitialHost() {
+  const visible = useSyncExternalStore(webInterstitial.subscribe, webInterstitial.isVisible);
+  if (!visible) return null;
+  return (
+    <View testID="interstitial" style={styles.overlay} accessibilityViewIsModal>
+      <Text style={styles.label}>Advertisement</Text>
+      <Pressable
+        testID="interstitial-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+        onPress={() => webInterstitial.close()}
+        hitSlop={8}
+        style={styles.close}>
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: '#1d1d1fEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF33',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#FFFFFF', fontSize: 22 },
+});
