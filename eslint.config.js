@@ -9,6 +9,33 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'coverage/*'],
   },
   {
+    // The quiz engine stays plain TypeScript, so it runs and is tested without a screen.
+    files: ['src/quiz/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react',
+                'react-*',
+                'react-native',
+                'react-native-*',
+                '@react-native*/*',
+                '@react-navigation/*',
+                'expo',
+                'expo-*',
+                '@expo/*',
+              ],
+              message: 'The quiz engine takes platform services through QuizDependencies.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',

@@ -22,7 +22,19 @@ export function levelLength(catalogue: Catalogue, chapter: string, levelId: stri
   return levelItems(catalogue, chapter, levelId).length;
 }
 
-/** Every item of a chapter as one list: its levels in ascending order, each level's items in order. */
-export function chapterItems(catalogue: Catalogue, chapter: string): QuizItem[] {
-  return levelIds(catalogue, chapter).flatMap((id) => levelItems(catalogue, chapter, id));
+const flattened = new WeakMap<Catalogue, Map<string, readonly QuizItem[]>>();
+
+/**
+ * Every item of a chapter as one list: its levels in ascending order, each level's items in order. Kept
+ * once made, since the catalogue never changes and every draw of choices asks for it.
+ */
+export function chapterItems(catalogue: Catalogue, chapter: string): readonly QuizItem[] {
+  let byChapter = flattened.get(catalogue);
+  if (!byChapter) flattened.set(catalogue, (byChapter = new Map()));
+  let items = byChapter.get(chapter);
+  if (!items) {
+    items = levelIds(catalogue, chapter).flatMap((id) => levelItems(catalogue, chapter, id));
+    byChapter.set(chapter, items);
+  }
+  return items;
 }
