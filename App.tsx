@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './src/app/AppNavigator';
+import { PhoneFrame } from './src/app/PhoneFrame';
 import { InterstitialHost } from './src/services/ads/InterstitialHost';
 import { appScreens } from './src/app/appScreens';
 
@@ -14,8 +15,10 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <AppNavigator screens={appScreens} />
-      <InterstitialHost />
+      <PhoneFrame>
+        <AppNavigator screens={appScreens} />
+        <InterstitialHost />
+      </PhoneFrame>
     </SafeAreaProvider>
   );
 }

@@ -25,12 +25,12 @@ describe('browser history', () => {
   it('walks back through a deeper stack one screen at a time', async () => {
     const { page } = await openApp();
     await page.getByRole('button', { name: 'Facts about brands' }).click();
-    await page.getByRole('button', { name: 'Level 1' }).click();
-    await expect(page.getByTestId('quiz-level-key')).toHaveText('logosQuestions_1');
+    await page.getByRole('button', { name: 'Level 1, 0 of 10' }).click();
+    await expect(page.getByTestId('quiz-question')).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByTestId('quiz-level-key')).toBeHidden();
-    await expect(page.getByTestId('levels-chapter')).toHaveText('logosQuestions');
+    await expect(page.getByTestId('quiz-question')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Level 4, locked' })).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('chapter-logos')).toBeVisible();
   });
@@ -38,12 +38,13 @@ describe('browser history', () => {
   it('starts afresh at Home on a reload, with nothing of the old stack in the address', async () => {
     const { page } = await openApp();
     await page.getByRole('button', { name: 'Logos 2' }).click();
-    await expect(page.getByTestId('levels-chapter')).toHaveText('module_2');
+    await expect(page.getByTestId('level-14')).toBeVisible();
+    assert.equal(await page.getByTestId('level-15').count(), 0);
     assert.equal(new URL(page.url()).search, '');
 
     await page.reload();
     await expect(page.getByTestId('chapter-logos')).toBeVisible();
-    await expect(page.getByTestId('levels-chapter')).toBeHidden();
+    assert.equal(await page.getByTestId('level-14').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/');
   });
 });

@@ -24,7 +24,7 @@ describe('start-up', () => {
   ] as const) {
     it(`shows the ${locale} text of a key at start-up`, async () => {
       const { page } = await openApp({ locale });
-      await expect(page.getByTestId('chapter-random')).toHaveText(text);
+      await expect(page.getByTestId('chapter-random').getByText(text, { exact: true })).toBeVisible();
     });
   }
 });

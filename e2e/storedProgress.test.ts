@@ -24,7 +24,7 @@ describe('stored progress', () => {
       await page.goBack();
       await expect(page.getByTestId('chapter-random')).toBeVisible();
       await page.getByTestId('chapter-random').click();
-      await expect(page.getByTestId('quiz-level-key')).toHaveText('random');
+      await expect(page.getByTestId('quiz-picture')).toBeVisible();
       assert.equal(await page.evaluate(() => localStorage.getItem('answerInfo')), text);
       assert.deepEqual(errors, []);
     });

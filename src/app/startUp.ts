@@ -1,12 +1,16 @@
 import { buildMasterData } from '../content/masterData';
+import { configureLayoutScale } from '../services/scaling/layoutScale';
 import { readDeviceLocale } from '../strings/deviceLocale';
 import { configureStrings } from '../strings/strings';
+import { readFrameSize } from './phoneFrame';
 
 /**
  * The fixed start-up order: the string tables for the device's locale first, then the catalogue, whose
- * translated texts are resolved in that locale for the whole run. The root component is registered after.
+ * translated texts are resolved in that locale for the whole run. Layout scaling reads the frame once.
+ * The root component is registered after.
  */
 export function startUp(locale: string = readDeviceLocale()): void {
   configureStrings(locale);
   buildMasterData();
+  configureLayoutScale(readFrameSize());
 }

@@ -1,18 +1,110 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readQuizParams } from '../app/routeParams';
+import { SafeScreen } from '../app/SafeScreen';
 import type { ScreenProps } from '../app/screenProps';
+import { QuizScreenType } from '../content/quizScreenType';
+import { t } from '../strings/strings';
+import * as limits from './quizConstants';
+import type { QuizDependencies } from './quizDependencies';
+import { QuizEngine } from './QuizEngine';
+import { CheckMark } from './screen/CheckMark';
+import { ChoiceGrid } from './screen/ChoiceGrid';
+import { HintRow } from './screen/HintRow';
+import { LetterBoard } from './screen/LetterBoard';
+import { MainPicture } from './screen/MainPicture';
+import { EmptyQuestionArea, QuestionArea } from './screen/QuestionArea';
+import { QUIZ_COLORS } from './screen/quizColors';
+import { quizServices } from './screen/quizServices';
 
-export function QuizScreen({ route }: ScreenProps<'Quiz'>) {
-  const [{ quizLevelKey }] = useState(() => readQuizParams(route.params));
+type Props = ScreenProps<'Quiz'> & { services?: QuizDependencies };
+
+/** The route "Quiz": draws the engine's state and nothing else; every control calls one engine operation. */
+export function QuizScreen({ navigation, route, services }: Props) {
+  const [quiz] = useState(() => new QuizEngine(readQuizParams(route.params), services ?? quizServices(navigation)));
+  const state = useSyncExternalStore(quiz.subscribe, quiz.getSnapshot);
+
+  useEffect(() => {
+    quiz.onShown();
+    return () => quiz.onClosed();
+  }, [quiz]);
+
+  const item = state.quiz[state.quizElementId];
+  useEffect(() => {
+    if (!item) quiz.logException();
+  });
+
+  const fiftyFifty = { testID: 'hint-fifty-fifty', label: '50/50?', width: 60, onPress: () => quiz.fiftyFiftyHint() };
+  const showAnswer = {
+    testID: 'hint-show-answer',
+    label: t('showAnswer'),
+    width: 100,
+    onPress: () => quiz.showAnswer(),
+  };
+  const fiftyFiftyAllowed = quiz.isFiftyFiftyHintAllowed();
+
+  if (state.quizScreenType === QuizScreenType.ChooseTextVariant) {
+    return (
+      <SafeScreen backgroundColor={QUIZ_COLORS.page}>
+        <View style={styles.column}>
+          <HintRow hint={fiftyFiftyAllowed ? fiftyFifty : undefined} />
+          {item ? <QuestionArea item={item} isCorrectAnswer={state.isCorrectAnswer} /> : <EmptyQuestionArea />}
+          <CheckMark shown={state.isCorrectAnswer} />
+          {state.isCorrectAnswer && item?.question !== undefined ? (
+            <Pressable
+              testID="quiz-continue"
+              accessibilityRole="button"
+              accessibilityLabel={t('continue')}
+              onPress={() => quiz.updateDataOnValid()}
+              style={styles.continue}>
+              <Text style={styles.continueLabel}>{t('continue')}</Text>
+            </Pressable>
+          ) : (
+            <ChoiceGrid
+              variants={state.variants}
+              isDimmed={(uuid) => quiz.isPreviouslySelectedWrongVariant(uuid)}
+              onPick={(uuid) => quiz.validateByAnswerText(uuid)}
+            />
+          )}
+        </View>
+      </SafeScreen>
+    );
+  }
+
   return (
-    <View style={styles.page}>
-      <Text testID="quiz-level-key">{quizLevelKey}</Text>
-    </View>
+    <SafeScreen backgroundColor={QUIZ_COLORS.page}>
+      <View style={styles.column}>
+        <HintRow hint={fiftyFiftyAllowed ? fiftyFifty : showAnswer} />
+        {item ? <MainPicture item={item} showAnswerPicture={state.isCorrectAnswer} /> : <EmptyQuestionArea />}
+        <CheckMark shown={state.isCorrectAnswer} />
+        <LetterBoard
+          slots={state.answerPlaceholders}
+          tiles={state.letters}
+          isHighlightError={state.isHighlightError}
+          onSlot={(slot) => quiz.deselectLetter(slot)}
+          onTile={(tile) => quiz.selectLetter(tile)}
+        />
+      </View>
+    </SafeScreen>
   );
 }
 
+QuizScreen.MAX_TYPE_LETTERS_AS_BUTTONS = limits.MAX_TYPE_LETTERS_AS_BUTTONS;
+QuizScreen.RANDOM_QUESTIONS_PER_LEVEL = limits.RANDOM_QUESTIONS_PER_LEVEL;
+QuizScreen.REDIRECT_TO_RATE_QUIZ_LEVEL_KEY = limits.REDIRECT_TO_RATE_QUIZ_LEVEL_KEY;
+QuizScreen.MAX_IMAGE_VARIANTS_ALLOWED = limits.MAX_IMAGE_VARIANTS_ALLOWED;
+QuizScreen.MAX_HINTS_BEFORE_AD = limits.MAX_HINTS_BEFORE_AD;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FCF6F5' },
+  column: { flex: 1, alignItems: 'center' },
+  continue: {
+    width: 265,
+    height: 60,
+    borderRadius: 10,
+    backgroundColor: QUIZ_COLORS.continue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  continueLabel: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 26 },
 });

@@ -1,49 +1,63 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../app/goTo';
+import { SafeScreen } from '../app/SafeScreen';
 import type { ScreenProps } from '../app/screenProps';
 import { useFocus } from '../app/useFocus';
-import type { AnswerInfo } from '../progress/levelProgress';
+import { RANDOM_CHAPTER } from '../content/chapters';
 import { getProgressStore } from '../progress/appProgressStore';
+import type { AnswerInfo } from '../progress/levelProgress';
+import { GetMoreApps } from '../services/promotion/GetMoreApps';
 import { t } from '../strings/strings';
-import { PlaceholderButton } from './PlaceholderButton';
+import { ChapterButton } from './home/ChapterButton';
+import { CHAPTER_BUTTONS } from './home/chapterButtons';
 
+/** The chapter menu, with the cross-promotion panel below. Holds the stored progress for the random chapter. */
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
-  const [answerInfo, setAnswerInfo] = useState<AnswerInfo>(() => new Map());
+  // Drawn from nothing in it, so a ref: the map is handed to the random quiz by reference.
+  const answerInfo = useRef<AnswerInfo>(new Map());
+
   useFocus(navigation, () => {
     void getProgressStore()
       .load()
-      .then((stored) => stored && setAnswerInfo(stored));
+      .then((stored) => {
+        if (stored) answerInfo.current = stored;
+      });
   });
+
+  const toLevel = (chapter: string) => goTo(navigation, 'Levels', { chapter });
+  const toRandomQuiz = () =>
+    goTo(navigation, 'Quiz', {
+      chapter: RANDOM_CHAPTER,
+      quizLevelKey: RANDOM_CHAPTER,
+      quizContainer: [],
+      answerInfo: answerInfo.current,
+    });
+
   return (
-    <View style={styles.page}>
-      <PlaceholderButton
-        testID="chapter-logos"
-        label={t('logos')}
-        onPress={() => goTo(navigation, 'Levels', { chapter: 'logos' })}
-      />
-      <PlaceholderButton
-        testID="chapter-module_2"
-        label={t('module_2')}
-        onPress={() => goTo(navigation, 'Levels', { chapter: 'module_2' })}
-      />
-      <PlaceholderButton
-        testID="chapter-random"
-        label={t('randomLogos')}
-        onPress={() =>
-          goTo(navigation, 'Quiz', { chapter: 'random', quizLevelKey: 'random', quizContainer: [], answerInfo })
-        }
-      />
-      <PlaceholderButton
-        testID="chapter-logosQuestions"
-        label={t('logosQuestions')}
-        onPress={() => goTo(navigation, 'Levels', { chapter: 'logosQuestions' })}
-      />
-    </View>
+    <SafeScreen backgroundColor="#FCF6F5FF">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.buttons}>
+          {CHAPTER_BUTTONS.map(({ chapter, label, color }) => (
+            <ChapterButton
+              key={chapter}
+              testID={`chapter-${chapter}`}
+              levelName={t(label)}
+              enabled
+              color={color}
+              onPress={() => (chapter === RANDOM_CHAPTER ? toRandomQuiz() : toLevel(chapter))}
+            />
+          ))}
+        </View>
+        <GetMoreApps />
+      </ScrollView>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: '#FCF6F5' },
+  scroll: { width: '100%' },
+  content: { flexGrow: 1, paddingTop: 60 },
+  buttons: { alignItems: 'center' },
 });

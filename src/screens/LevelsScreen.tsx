@@ -1,29 +1,75 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { goTo } from '../app/goTo';
 import { readLevelsParams } from '../app/routeParams';
+import { SafeScreen } from '../app/SafeScreen';
 import type { ScreenProps } from '../app/screenProps';
+import { useFocus } from '../app/useFocus';
+import { levelItems } from '../content/catalogue';
 import { quizLevelKey } from '../content/chapters';
-import { levelLabel } from '../strings/strings';
-import { PlaceholderButton } from './PlaceholderButton';
+import { getMasterData } from '../content/masterData';
+import { getProgressStore } from '../progress/appProgressStore';
+import type { AnswerInfo } from '../progress/levelProgress';
+import { ensureEntry } from '../progress/progressStore';
+import { getLevelAnswersCount, getLevelLength, getLevels, withAvailability, type LevelEntry } from './levels/levelList';
+import { LevelRow } from './levels/LevelRow';
 
+/** The levels of one chapter, with answered counts, bars and locks from the stored progress. */
 export function LevelsScreen({ navigation, route }: ScreenProps<'Levels'>) {
-  const [{ chapter }] = useState(() => readLevelsParams(route.params));
+  const catalogue = getMasterData();
+  const [chapter] = useState(() => readLevelsParams(route.params).chapter);
+  const [levels, setLevels] = useState(() => getLevels(catalogue, chapter));
+  // The screen's own map: handed to the quiz by reference, replaced by each read that finds progress.
+  const answerInfo = useRef<AnswerInfo>(new Map());
+
+  const populateStats = () => {
+    void getProgressStore()
+      .load()
+      .then((stored) => {
+        if (!stored) return;
+        answerInfo.current = stored;
+        setLevels((current) => withAvailability(current, stored, catalogue, chapter));
+      });
+  };
+  const populateOnCreation = useRef(populateStats);
+  useEffect(() => populateOnCreation.current(), []);
+  useFocus(navigation, populateStats);
+
+  const toQuiz = (levelId: string) => {
+    const key = quizLevelKey(chapter, levelId);
+    ensureEntry(answerInfo.current, key);
+    goTo(navigation, 'Quiz', {
+      chapter,
+      quizLevelKey: key,
+      quizContainer: levelItems(catalogue, chapter, levelId),
+      answerInfo: answerInfo.current,
+    });
+  };
+
+  const renderItem = ({ item }: { item: LevelEntry }) => (
+    <LevelRow
+      entry={item}
+      answered={getLevelAnswersCount(answerInfo.current, chapter, item.levelId)}
+      length={getLevelLength(catalogue, chapter, item.levelId)}
+      onPress={() => toQuiz(item.levelId)}
+    />
+  );
+
   return (
-    <View style={styles.page}>
-      <Text testID="levels-chapter">{chapter}</Text>
-      <PlaceholderButton
-        testID="level-1"
-        label={levelLabel('1')}
-        onPress={() =>
-          goTo(navigation, 'Quiz', { chapter, quizLevelKey: quizLevelKey(chapter, '1'), quizContainer: [] })
-        }
+    <SafeScreen backgroundColor="#FCF6F5FF">
+      <FlatList
+        data={levels}
+        keyExtractor={(entry) => entry.levelId}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        initialNumToRender={25}
       />
-    </View>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 50, backgroundColor: '#FCF6F5' },
+  list: { alignItems: 'center', paddingTop: 50, paddingBottom: 24 },
 });

@@ -1,3 +1,4 @@
+import { contentEn } from './content/en';
 import type { LocaleTable } from './localeTable';
 
 export const de = {
@@ -18,4 +19,10 @@ export const de = {
   rateThisApp: 'Bitte bewerte unser Spiel',
   ok: 'Ok',
   notNow: 'Nicht jetzt',
+  // The question chapter's questions and translated answers.
+  ...contentEn,
+  appName_CapitalCities: 'Hauptstädte der Welt',
+  appName_WordLadder: 'Wörterleiter',
+  appName_Brandmark: 'Brandmark',
+  appName_NumberMaze: 'Zahlenlabyrinth',
 } satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import { contentEn } from './content/en';
+
 // The English table is the reference: its keys define `StringKey`, and every other table is typed from it.
 export const en = {
   getMoreGames: 'Get more of our games',
@@ -17,6 +19,15 @@ export const en = {
   rateThisApp: 'Please, take a moment to rate our game',
   ok: 'Ok',
   notNow: 'Not now',
+  // The question chapter's questions and translated answers.
+  ...contentEn,
+  // Display names of the publisher's apps on the promotion panel.
+  appName_CapitalCities: 'Capital Cities',
+  appName_WordLadder: 'Word Ladder',
+  appName_Brandmark: 'Brandmark',
+  appName_NumberMaze: 'Number Maze',
+  appName_ColorSort: 'Color Sort',
+  appName_MemoryTiles: 'Memory Tiles',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -1,3 +1,4 @@
+import { contentEn } from './content/en';
 import type { LocaleTable } from './localeTable';
 
 export const es = {
@@ -19,4 +20,10 @@ export const es = {
   rateThisApp: 'Por favor, califica nuestro juego',
   ok: 'Ok',
   notNow: 'Ahora no',
+  // The question chapter's questions and translated answers.
+  ...contentEn,
+  appName_CapitalCities: 'Capitales del mundo',
+  appName_WordLadder: 'Escalera de palabras',
+  appName_Brandmark: 'Brandmark',
+  appName_NumberMaze: 'Laberinto de números',
 } satisfies LocaleTable;

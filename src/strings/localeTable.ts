@@ -1,7 +1,7 @@
 import type { StringKey } from './en';
 
 /** Keys that only the English table holds; every other table falls back to English for them. */
-export type EnglishOnlyKey = never;
+export type EnglishOnlyKey = 'appName_ColorSort' | 'appName_MemoryTiles';
 
 /**
  * The shape of every non-English table: each English key except the English-only ones, and nothing else.

@@ -1,3 +1,4 @@
+import { contentEn } from './content/en';
 import type { LocaleTable } from './localeTable';
 
 export const pt = {
@@ -18,4 +19,10 @@ export const pt = {
   rateThisApp: 'Por favor, reserve um momento para avaliar nosso aplicativo',
   ok: 'Ok',
   notNow: 'Agora não',
+  // The question chapter's questions and translated answers.
+  ...contentEn,
+  appName_CapitalCities: 'Capitais do mundo',
+  appName_WordLadder: 'Escada de palavras',
+  appName_Brandmark: 'Brandmark',
+  appName_NumberMaze: 'Labirinto de números',
 } satisfies LocaleTable;

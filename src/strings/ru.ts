@@ -1,3 +1,4 @@
+import { contentRu } from './content/ru';
 import type { LocaleTable } from './localeTable';
 
 export const ru = {
@@ -18,4 +19,10 @@ export const ru = {
   rateThisApp: 'Оцените пожалуйста эту игру',
   ok: 'Оценить',
   notNow: 'Не сейчас',
+  // The question chapter's questions and translated answers.
+  ...contentRu,
+  appName_CapitalCities: 'Столицы мира',
+  appName_WordLadder: 'Лесенка слов',
+  appName_Brandmark: 'Brandmark',
+  appName_NumberMaze: 'Числовой лабиринт',
 } satisfies LocaleTable;

@@ -39,11 +39,39 @@ describe('lookup chain: whole tag, then language, then English', () => {
 });
 
 describe('tables', () => {
-  it('lists six tables in order, each with the English interface keys and the same tile alphabet', () => {
+  const englishOnly = ['appName_ColorSort', 'appName_MemoryTiles'];
+
+  it.each([
+    ['en', 103],
+    ['ru', 101],
+    ['uk', 101],
+    ['pt', 101],
+    ['es', 101],
+    ['de', 101],
+  ] as const)('%s holds %p keys: every English key but the two English-only app names', (code, count) => {
+    const keys = Object.keys(translations[code]);
+    expect(keys).toHaveLength(count);
+    const expected = Object.keys(en).filter((key) => code === 'en' || !englishOnly.includes(key));
+    expect(keys.sort()).toEqual(expected.sort());
+  });
+
+  it('lists the six tables in order, with the same tile alphabet and English content in pt, es and de', () => {
     expect(Object.keys(translations)).toEqual(['en', 'ru', 'uk', 'pt', 'es', 'de']);
-    for (const table of Object.values(translations)) {
-      expect(Object.keys(table).sort()).toEqual(Object.keys(en).sort());
-      expect(table.alphabetLetters).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ-');
+    for (const table of Object.values(translations)) expect(table.alphabetLetters).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ-');
+    for (const code of ['pt', 'es', 'de'] as const) {
+      expect(translations[code].logosQuestions_q_2_3).toBe(en.logosQuestions_q_2_3);
+      expect(translations[code].usa).toBe(en.usa);
+    }
+    expect(translations.ru.logosQuestions_q_2_3).not.toBe(en.logosQuestions_q_2_3);
+  });
+
+  it('keeps the Russian and Ukrainian content in Cyrillic, with brand names in Latin script', () => {
+    for (const code of ['ru', 'uk'] as const) {
+      for (const [key, text] of Object.entries(translations[code])) {
+        if (key.startsWith('logosQuestions_q_') || ['usa', 'france', 'kentucky'].includes(key)) {
+          expect(text).toMatch(/[А-Яа-яЁёІіЇїЄєҐґ]/);
+        }
+      }
     }
   });
 });

@@ -1,3 +1,4 @@
+import { contentUk } from './content/uk';
 import type { LocaleTable } from './localeTable';
 
 export const uk = {
@@ -18,4 +19,10 @@ export const uk = {
   rateThisApp: 'Оцініть будь ласка цю гру',
   ok: 'Оцінити',
   notNow: 'Не зараз',
+  // The question chapter's questions and translated answers.
+  ...contentUk,
+  appName_CapitalCities: 'Столиці світу',
+  appName_WordLadder: 'Драбинка слів',
+  appName_Brandmark: 'Brandmark',
+  appName_NumberMaze: 'Числовий лабіринт',
 } satisfies LocaleTable;

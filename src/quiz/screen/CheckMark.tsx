@@ -1,0 +1,25 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { QUIZ_COLORS } from './quizColors';
+
+/** The area under the picture, 70 high with or without the mark, so nothing below it moves. */
+export function CheckMark({ shown }: { shown: boolean }) {
+  return (
+    <View style={styles.area}>
+      {shown ? (
+        <MaterialIcons
+          testID="quiz-check"
+          name="check-circle"
+          size={50}
+          color={QUIZ_COLORS.check}
+          accessibilityLabel="Correct"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 70, justifyContent: 'flex-end', alignItems: 'center' },
+});

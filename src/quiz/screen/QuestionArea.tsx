@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FitText } from '../../app/FitText';
+import type { QuizItem } from '../../content/quizItem';
+import { MainPicture, PICTURE_HEIGHT } from './MainPicture';
+import { QUIZ_COLORS } from './quizColors';
+
+/**
+ * What is asked: a logo's picture; a question with its picture (once answered, or when the picture is
+ * needed to answer) and the answer's name under it once answered; or the question alone in large type.
+ */
+export function QuestionArea({ item, isCorrectAnswer }: { item: QuizItem; isCorrectAnswer: boolean }) {
+  if (item.question === undefined) return <MainPicture item={item} showAnswerPicture={isCorrectAnswer} />;
+
+  if (!isCorrectAnswer && !item.isImageRequired) {
+    return (
+      <View style={styles.largeBox}>
+        <FitText testID="quiz-question" accessibilityRole="header" numberOfLines={3} style={styles.largeQuestion}>
+          {item.question}
+        </FitText>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <MainPicture item={item} showAnswerPicture />
+      <View style={[styles.questionBox, isCorrectAnswer && styles.answered]}>
+        <FitText testID="quiz-question" accessibilityRole="header" numberOfLines={2} style={styles.smallQuestion}>
+          {item.question}
+        </FitText>
+        {isCorrectAnswer ? (
+          <FitText testID="quiz-answer-name" style={[styles.smallQuestion, styles.answerName]}>
+            {item.name}
+          </FitText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** In place of the question area when the current item cannot be read. */
+export function EmptyQuestionArea() {
+  return <View style={{ height: PICTURE_HEIGHT }} />;
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  largeBox: { height: PICTURE_HEIGHT, width: 300, maxWidth: 300, justifyContent: 'center' },
+  largeQuestion: { fontSize: 65, textAlign: 'center', color: QUIZ_COLORS.text, fontWeight: '600' },
+  questionBox: { width: 300, maxWidth: 300, marginTop: 8, paddingVertical: 6, paddingHorizontal: 8, borderRadius: 8 },
+  answered: { backgroundColor: QUIZ_COLORS.peach },
+  smallQuestion: { fontSize: 23, textAlign: 'center', color: QUIZ_COLORS.text },
+  answerName: { fontWeight: 'bold', marginTop: 4 },
+});

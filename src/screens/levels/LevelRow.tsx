@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FitText } from '../../app/FitText';
+import { getLevelButtonStyles, type LevelEntry } from './levelList';
+import { ProgressBar } from './ProgressBar';
+
+type Props = { entry: LevelEntry; answered: number; length: number; onPress: () => void };
+
+/** One level: glyph, name and "answered/total"; open levels add a progress bar, locked ones ignore taps. */
+export function LevelRow({ entry, answered, length, onPress }: Props) {
+  const { available, levelId, displayName } = entry;
+  return (
+    <Pressable
+      testID={`level-${levelId}`}
+      accessibilityRole="button"
+      accessibilityLabel={available ? `${displayName}, ${answered} of ${length}` : `${displayName}, locked`}
+      accessibilityState={{ disabled: !available }}
+      disabled={!available}
+      onPress={onPress}
+      style={[styles.row, getLevelButtonStyles(entry)]}>
+      <View style={styles.topLine}>
+        <MaterialIcons name={available ? 'play-arrow' : 'lock'} size={available ? 32 : 26} color="#FFFFFF" />
+        <FitText style={styles.name}>{displayName}</FitText>
+        <FitText testID={`level-${levelId}-count`} style={styles.count}>{`${answered}/${length}`}</FitText>
+      </View>
+      {available ? <ProgressBar progress={length > 0 ? answered / length : 0} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: 265,
+    borderRadius: 10,
+    borderWidth: 1,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  topLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  name: { flex: 1, marginLeft: 6, color: '#FFFFFF', fontWeight: 'bold', fontSize: 24 },
+  count: { maxWidth: 70, marginLeft: 8, color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+/** A flat bar 200 × 8, filled in off-white to `progress` (0 to 1); drawn as it is, without animation. */
+export function ProgressBar({ progress }: { progress: number }) {
+  const filled = Math.max(0, Math.min(1, progress));
+  return (
+    <View
+      style={styles.track}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
+      <View style={[styles.fill, { width: `${filled * 100}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 200, height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: '#FFFFFF4D' },
+  fill: { height: '100%', backgroundColor: '#FCF6F5FF' },
+});

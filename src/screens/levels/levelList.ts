@@ -1,0 +1,61 @@
+import { levelIds, levelLength, type Catalogue } from '../../content/catalogue';
+import { quizLevelKey } from '../../content/chapters';
+import type { AnswerInfo } from '../../progress/levelProgress';
+import { answeredCount } from '../../progress/progressStore';
+import { levelLabel } from '../../strings/strings';
+import { levelColor } from './levelColors';
+
+/** One row of the level list. */
+export type LevelEntry = { levelId: string; displayName: string; available: boolean; order: number };
+
+/** The rows of a chapter in ascending level order; only the first is open until progress is read. */
+export function getLevels(catalogue: Catalogue, chapter: string): LevelEntry[] {
+  return levelIds(catalogue, chapter).map((levelId, order) => ({
+    levelId,
+    displayName: levelLabel(levelId),
+    available: order === 0,
+    order,
+  }));
+}
+
+export function getLevelAnswersCount(answerInfo: AnswerInfo, chapter: string, levelId: string): number {
+  return answeredCount(answerInfo, quizLevelKey(chapter, levelId));
+}
+
+export function getLevelLength(catalogue: Catalogue, chapter: string, levelId: string): number {
+  return levelLength(catalogue, chapter, levelId);
+}
+
+/** Open when first, or when the level just before has every item answered; levels further back don't count. */
+export function isLevelAvailable(
+  entry: LevelEntry,
+  levels: readonly LevelEntry[],
+  answerInfo: AnswerInfo,
+  catalogue: Catalogue,
+  chapter: string,
+): boolean {
+  if (entry.order === 0) return true;
+  const previous = levels.find((candidate) => candidate.order === entry.order - 1);
+  if (!previous) return false;
+  const answered = getLevelAnswersCount(answerInfo, chapter, previous.levelId);
+  return answered >= 1 && getLevelLength(catalogue, chapter, previous.levelId) <= answered;
+}
+
+/** The rows with `available` worked out afresh for a progress map. */
+export function withAvailability(
+  levels: readonly LevelEntry[],
+  answerInfo: AnswerInfo,
+  catalogue: Catalogue,
+  chapter: string,
+): LevelEntry[] {
+  return levels.map((entry) => ({
+    ...entry,
+    available: isLevelAvailable(entry, levels, answerInfo, catalogue, chapter),
+  }));
+}
+
+/** A row's look: taller when open, its colour by level number. */
+export function getLevelButtonStyles(entry: LevelEntry) {
+  const color = levelColor(entry.levelId);
+  return { height: entry.available ? 90 : 60, backgroundColor: color, borderColor: color };
+}

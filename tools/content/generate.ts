@@ -1,0 +1,187 @@
+// Renders the catalogue's pictures and writes src/content/generated/catalogueSource.ts.
+// Run by developers after changing the content: npx tsx tools/content/generate.ts
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { checkLogoChapters, type AnchorBrand } from './checkLogoChapters';
+import { logos, module_2, type LogoEntry } from './logoChapters';
+import { renderPicture, type BrandSymbol } from './renderPicture';
+
+type SimpleIcon = BrandSymbol & { slug: string; title: string };
+
+const ROOT = path.resolve(__dirname, '../..');
+const PICTURE_DIR = path.join(ROOT, 'assets/logos');
+const OUTPUT = path.join(ROOT, 'src/content/generated/catalogueSource.ts');
+const QUESTION_CHAPTER = path.join(__dirname, 'questionChapter.ts');
+const ANCHORS = path.join(__dirname, 'questionBrands.json');
+/** The app ships every catalogue picture, so together they stay small. */
+const PICTURE_BUDGET_BYTES = 3_000_000;
+/** How the generated module, three folders down, reaches the pictures. */
+const REQUIRE_PREFIX = '../../../assets/logos/';
+
+type QuestionPicture = { slug: string; kind: 'img' | 'imgCorrect' } | { own: string; withName: boolean };
+type QuestionEntry = {
+  name: string;
+  predefinedTextVariants: readonly [string, string, string];
+  translatedAnswers?: true;
+  isImageRequired?: true;
+  picture: QuestionPicture;
+};
+
+/** One picture to render: the file it goes to, the symbol, and the name under it if any. */
+type Job = { file: string; symbol: SimpleIcon; name?: string };
+
+const imgFile = (slug: string) => `${slug}.webp`;
+const nameFile = (slug: string) => `${slug}-name.webp`;
+
+function loadIcons(): Map<string, SimpleIcon> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const icons = Object.values(require('simple-icons')) as SimpleIcon[];
+  return new Map(icons.map((icon) => [icon.slug, icon]));
+}
+
+function loadAnchors(): AnchorBrand[] {
+  return fs.existsSync(ANCHORS) ? (JSON.parse(fs.readFileSync(ANCHORS, 'utf8')) as AnchorBrand[]) : [];
+}
+
+/** The question chapter is written separately; until it exists the catalogue gets an empty one. */
+async function loadQuestions(): Promise<readonly (readonly QuestionEntry[])[]> {
+  if (!fs.existsSync(QUESTION_CHAPTER)) {
+    console.warn('questionChapter.ts not found: the question chapter is left empty');
+    return [];
+  }
+  const module = (await import(QUESTION_CHAPTER)) as { logosQuestions: readonly (readonly QuestionEntry[])[] };
+  return module.logosQuestions;
+}
+
+function quote(text: string): string {
+  const escaped = text.replace(/\\/g, '\\\\');
+  return escaped.includes("'") && !escaped.includes('"') ? `"${escaped}"` : `'${escaped.replace(/'/g, "\\'")}'`;
+}
+
+const picture = (file: string) => `require('${REQUIRE_PREFIX}${file}')`;
+
+function logoItem(entry: LogoEntry): string {
+  const fields = [`name: ${quote(entry.name)}`, `img: ${picture(imgFile(entry.slug))}`];
+  if (entry.imgCorrect) {
+    const file = entry.imgCorrect === 'withName' ? nameFile(entry.slug) : imgFile(entry.slug);
+    fields.push(`imgCorrect: ${picture(file)}`);
+  }
+  if (entry.screenType) fields.push(`screenType: ${quote(entry.screenType)}`);
+  return `{ ${fields.join(', ')} }`;
+}
+
+function questionPictureFile(source: QuestionPicture, bySlug: Map<string, LogoEntry>): string {
+  if ('own' in source) return source.withName ? nameFile(source.own) : imgFile(source.own);
+  const entry = bySlug.get(source.slug);
+  if (!entry) throw new Error(`question picture ${source.slug}: in neither logo chapter`);
+  if (source.kind === 'img') return imgFile(source.slug);
+  if (!entry.imgCorrect) throw new Error(`question picture ${source.slug}: the logo item has no answer picture`);
+  return entry.imgCorrect === 'withName' ? nameFile(source.slug) : imgFile(source.slug);
+}
+
+function questionItem(entry: QuestionEntry, level: number, index: number, bySlug: Map<string, LogoEntry>): string {
+  const fields = [
+    `name: ${quote(entry.name)}`,
+    `img: ${picture(questionPictureFile(entry.picture, bySlug))}`,
+    `question: ${quote(`logosQuestions_q_${level}_${index}`)}`,
+    `predefinedTextVariants: [${entry.predefinedTextVariants.map(quote).join(', ')}]`,
+  ];
+  if (entry.isImageRequired) fields.push('isImageRequired: true');
+  if (entry.translatedAnswers) fields.push('translatedAnswers: true');
+  return `{ ${fields.join(', ')} }`;
+}
+
+function chapterSource(key: string, levels: string[][]): string {
+  const body = levels
+    .map((items, li) => `    // Level ${li + 1}\n    [\n${items.map((item) => `      ${item},\n`).join('')}    ],\n`)
+    .join('');
+  return `  ${key}: [\n${body}  ],\n`;
+}
+
+function renderJobs(icons: Map<string, SimpleIcon>, questions: readonly (readonly QuestionEntry[])[]): Job[] {
+  const jobs = new Map<string, Job>();
+  const icon = (slug: string) => {
+    const found = icons.get(slug);
+    if (!found) throw new Error(`no simple-icons symbol ${slug}`);
+    return found;
+  };
+  for (const entry of [...logos.flat(), ...module_2.flat()]) {
+    jobs.set(imgFile(entry.slug), { file: imgFile(entry.slug), symbol: icon(entry.slug) });
+    if (entry.imgCorrect === 'withName') {
+      jobs.set(nameFile(entry.slug), { file: nameFile(entry.slug), symbol: icon(entry.slug), name: entry.name });
+    }
+  }
+  for (const { picture: source } of questions.flat()) {
+    if (!('own' in source)) continue;
+    const symbol = icon(source.own);
+    const file = source.withName ? nameFile(source.own) : imgFile(source.own);
+    jobs.set(file, { file, symbol, ...(source.withName ? { name: symbol.title } : {}) });
+  }
+  return [...jobs.values()].sort((a, b) => a.file.localeCompare(b.file));
+}
+
+async function renderAll(jobs: Job[]): Promise<void> {
+  fs.mkdirSync(PICTURE_DIR, { recursive: true });
+  const wanted = new Set(jobs.map((job) => job.file));
+  for (const file of fs.readdirSync(PICTURE_DIR)) {
+    if (file.endsWith('.webp') && !wanted.has(file)) fs.unlinkSync(path.join(PICTURE_DIR, file));
+  }
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const job = jobs[next++]!;
+      fs.writeFileSync(path.join(PICTURE_DIR, job.file), await renderPicture(job.symbol, job.name));
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(2, os.cpus().length) }, worker));
+}
+
+function report(jobs: Job[]): void {
+  const sizes = jobs.map((job) => ({ file: job.file, bytes: fs.statSync(path.join(PICTURE_DIR, job.file)).size }));
+  const total = sizes.reduce((sum, s) => sum + s.bytes, 0);
+  const largest = sizes.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+  console.log(`${jobs.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MB (${total} bytes)`);
+  console.log(`largest: ${largest.file}, ${largest.bytes} bytes`);
+  if (total > PICTURE_BUDGET_BYTES) console.warn(`over the ${PICTURE_BUDGET_BYTES} byte budget for pictures`);
+}
+
+async function main(): Promise<void> {
+  const icons = loadIcons();
+  const problems = checkLogoChapters(logos, module_2, new Set(icons.keys()), loadAnchors());
+  if (problems.length > 0) {
+    throw new Error(`the logo chapters break their rules:\n${problems.join('\n')}`);
+  }
+  const questions = await loadQuestions();
+  const bySlug = new Map([...logos.flat(), ...module_2.flat()].map((entry) => [entry.slug, entry]));
+
+  const jobs = renderJobs(icons, questions);
+  await renderAll(jobs);
+
+  const source =
+    '// Generated by tools/content/generate.ts; do not edit.\n' +
+    "import type { CatalogueSource } from '../catalogueSource';\n\n" +
+    'export const catalogueSource: CatalogueSource = {\n' +
+    chapterSource(
+      'logos',
+      logos.map((level) => level.map(logoItem)),
+    ) +
+    chapterSource(
+      'module_2',
+      module_2.map((level) => level.map(logoItem)),
+    ) +
+    chapterSource(
+      'logosQuestions',
+      questions.map((level, li) => level.map((entry, index) => questionItem(entry, li + 1, index, bySlug))),
+    ) +
+    '};\n';
+  fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
+  fs.writeFileSync(OUTPUT, source);
+  report(jobs);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,93 @@
+import fs from 'fs';
+import path from 'path';
+
+import { checkLogoChapters, type AnchorBrand } from './checkLogoChapters';
+import { logos, module_2, type LogoEntry } from './logoChapters';
+
+type Chapter = LogoEntry[][];
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const knownSlugs = new Set((Object.values(require('simple-icons')) as { slug: string }[]).map((icon) => icon.slug));
+const anchorsFile = path.join(__dirname, 'questionBrands.json');
+const anchors: AnchorBrand[] = fs.existsSync(anchorsFile) ? JSON.parse(fs.readFileSync(anchorsFile, 'utf8')) : [];
+
+const copy = (chapter: readonly (readonly LogoEntry[])[]): Chapter =>
+  chapter.map((level) => level.map((e) => ({ ...e })));
+const find = (chapter: Chapter, test: (e: LogoEntry, index: number) => boolean) => {
+  for (const level of chapter) {
+    const index = level.findIndex(test);
+    if (index >= 0) return { level, index, entry: level[index]! };
+  }
+  throw new Error('no such entry');
+};
+
+describe('the curated logo chapters', () => {
+  it('keep every rule of the catalogue and every picture the questions rely on', () => {
+    expect(checkLogoChapters(logos, module_2, knownSlugs, anchors)).toEqual([]);
+  });
+});
+
+describe('checkLogoChapters reports', () => {
+  it.each<[string, (l: Chapter, m: Chapter) => void, RegExp]>([
+    ['a level that lost an item', (l) => l[19]!.pop(), /logos: level sizes/],
+    [
+      'a name with a blank at its end',
+      (l) => {
+        l[0]![0]!.name += ' ';
+      },
+      /stray blank/,
+    ],
+    [
+      'a name with a character outside the allowed set',
+      (l) => {
+        l[0]![0]!.name = 'Yahoo!';
+      },
+      /not allowed/,
+    ],
+    [
+      'a logos name that is also in module_2',
+      (l, m) => {
+        m[0]![0]!.name = l[3]![3]!.name;
+      },
+      /in both chapters/,
+    ],
+    [
+      'a second repeated module_2 name',
+      (_, m) => {
+        m[1]![0]!.name = m[2]![0]!.name;
+      },
+      /repeated, want one name twice/,
+    ],
+    [
+      'a letter tiles override where tiles are asked anyway',
+      (l) => {
+        find(l, (e, i) => i === 5 && !e.screenType).entry.screenType = 'TypeLettersAsButtons';
+      },
+      /letter tiles override changes nothing/,
+    ],
+    [
+      'an answer picture too few',
+      (l) => {
+        delete find(l, (e) => e.imgCorrect === 'withName').entry.imgCorrect;
+      },
+      /withName instead of 176/,
+    ],
+  ])('%s', (_why, breakIt, expected) => {
+    const l = copy(logos);
+    const m = copy(module_2);
+    breakIt(l, m);
+    expect(checkLogoChapters(l, m, knownSlugs).join('\n')).toMatch(expected);
+  });
+
+  it('an anchor brand whose answer picture lacks the name', () => {
+    const l = copy(logos);
+    const { entry } = find(l, (e) => e.imgCorrect === 'sameAsImg');
+    const problems = checkLogoChapters(l, copy(module_2), knownSlugs, [{ slug: entry.slug, kind: 'imgCorrect' }]);
+    expect(problems).toEqual([`anchor ${entry.slug}: needs an answer picture with the name`]);
+  });
+
+  it('an anchor brand in neither chapter', () => {
+    const problems = checkLogoChapters(logos, module_2, knownSlugs, [{ slug: 'fedex', kind: 'img' }]);
+    expect(problems).toEqual(['anchor fedex: in neither logo chapter']);
+  });
+});
