@@ -21,3 +21,17 @@ jest.mock('react-native-google-mobile-ads', () => {
     InterstitialAd: { createForAdRequest: jest.fn(createAd) },
   };
 });
+
+// expo-image resolves sources into native assets; a plain view keeps the source the screen chose.
+jest.mock('expo-image', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Image: (props: object) => createElement(View, props) };
+});
+
+// The icon font loads asynchronously and re-renders outside act(); a glyph's name stands in for it.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
+});

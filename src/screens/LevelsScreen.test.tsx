@@ -75,7 +75,7 @@ describe('level list screen', () => {
     expect(count('1')).toHaveTextContent('12/12');
     expect(count('2')).toHaveTextContent('5/13');
     expect(row('3')).toHaveAccessibleName('Level 3, locked');
-    const bars = screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now);
+    const bars = screen.getAllByRole('progressbar').map((bar) => bar.props['aria-valuenow']);
     expect(bars).toEqual([100, 38]);
   });
 

@@ -5,6 +5,7 @@ import type { AnswerInfo } from '../progress/levelProgress';
 import { encodeAnswerInfo } from '../progress/storedForm';
 import type { AnalyticsEvent } from '../services/analytics/analyticsEvents';
 import { QuizEngine } from '../quiz/QuizEngine';
+import type { QuizDependencies } from '../quiz/quizDependencies';
 import { seededRandom } from '../quiz/randomNumbers';
 import { readQuizParams } from '../app/routeParams';
 import { fixtureCatalogue } from './fixtureCatalogue';
@@ -12,24 +13,21 @@ import { fixtureCatalogue } from './fixtureCatalogue';
 export type Harness = ReturnType<typeof createQuiz>;
 
 /**
- * A quiz with fakes for everything outside it: saves are recorded as the stored text they would write,
- * events and ad calls are logged, timers are jest's (use fake timers), draws come from a seed.
+ * Fakes for everything outside a quiz: saves are recorded as the stored text they would write, events
+ * and ad calls are logged, timers are jest's (use fake timers), draws come from a seed. `engine` is read
+ * when an ad is shown, to tell whether a hint had already taken effect.
  */
-export function createQuiz(
-  params: QuizParams,
-  options: { seed?: number; catalogue?: Catalogue; shown?: boolean } = {},
-) {
+export function fakeQuizServices(options: { seed?: number; catalogue?: Catalogue; engine?: () => QuizEngine } = {}) {
   const catalogue = options.catalogue ?? fixtureCatalogue();
   const saves: string[] = [];
   const events: AnalyticsEvent[] = [];
   const calls: string[] = [];
   const closedListeners = new Set<() => void>();
-  let uuidCounter = 0;
   const stats = jest.fn();
   /** For each ad shown: had a 50/50 already taken effect on the item at that moment? */
   const adAfterHint: boolean[] = [];
-  let quiz: QuizEngine;
-  quiz = new QuizEngine(readQuizParams(params), {
+  let uuidCounter = 0;
+  const deps: QuizDependencies = {
     catalogue,
     alphabet: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ-',
     progress: { save: (answerInfo: AnswerInfo) => saves.push(encodeAnswerInfo(answerInfo)) },
@@ -38,7 +36,8 @@ export function createQuiz(
       loadInterstitial: () => calls.push('load'),
       showInterstitial: () => {
         calls.push('show');
-        adAfterHint.push(!quiz.isFiftyFiftyHintAllowed());
+        const engine = options.engine?.();
+        if (engine) adAfterHint.push(!engine.isFiftyFiftyHintAllowed());
       },
       getInterstitial: () => ({
         addClosedListener: (listener: () => void) => {
@@ -51,11 +50,25 @@ export function createQuiz(
     setTimer: (callback, ms) => setTimeout(callback, ms),
     random: seededRandom(options.seed ?? 1),
     uuid: () => `00000000-0000-4000-8000-${String(++uuidCounter).padStart(12, '0')}`,
-  });
-  if (options.shown ?? true) quiz.onShown();
+  };
+  return { deps, catalogue, saves, events, calls, stats, closedListeners, adAfterHint };
+}
+
+/** A quiz engine over `fakeQuizServices`, shown unless asked otherwise, with helpers to play it. */
+export function createQuiz(
+  params: QuizParams,
+  options: { seed?: number; catalogue?: Catalogue; shown?: boolean } = {},
+) {
+  // Made before the engine, whose ad fake reads it back.
+  let quiz: QuizEngine | undefined;
+  const fakes = fakeQuizServices({ ...options, engine: () => quiz! });
+  const { catalogue, saves, events, calls, stats, closedListeners, adAfterHint } = fakes;
+  quiz = new QuizEngine(readQuizParams(params), fakes.deps);
+  const engine = quiz;
+  if (options.shown ?? true) engine.onShown();
   calls.length = 0;
   return {
-    quiz,
+    quiz: engine,
     catalogue,
     saves,
     events,
@@ -63,22 +76,23 @@ export function createQuiz(
     stats,
     closedListeners,
     adAfterHint,
-    state: () => quiz.getSnapshot(),
-    item: () => quiz.currentItem()!,
+    state: () => engine.getSnapshot(),
+    item: () => engine.currentItem()!,
     /** Picks the right choice in text mode. */
-    pickRight: () => quiz.validateByAnswerText(quiz.currentItem()!.uuid),
-    wrongChoices: () => quiz.getSnapshot().variants.filter((choice) => choice.uuid !== quiz.currentItem()!.uuid),
+    pickRight: () => engine.validateByAnswerText(engine.currentItem()!.uuid),
+    wrongChoices: () => engine.getSnapshot().variants.filter((choice) => choice.uuid !== engine.currentItem()!.uuid),
     /** Answers the current item right, in whichever mode it is asked. */
     answer: () => {
-      const item = quiz.currentItem()!;
-      if (quiz.getSnapshot().quizScreenType === QuizScreenType.ChooseTextVariant) quiz.validateByAnswerText(item.uuid);
-      else quiz.validateByAnswerText(item.name);
+      const item = engine.currentItem()!;
+      if (engine.getSnapshot().quizScreenType === QuizScreenType.ChooseTextVariant)
+        engine.validateByAnswerText(item.uuid);
+      else engine.validateByAnswerText(item.name);
     },
     /** Types the name with the pool's tiles in letter mode. */
     spell: (text: string) => {
       for (const letter of Array.from(text.toUpperCase())) {
-        const tile = quiz.getSnapshot().letters.find((t) => t.visibleInVariants && t.value === letter);
-        if (tile) quiz.selectLetter(tile);
+        const tile = engine.getSnapshot().letters.find((t) => t.visibleInVariants && t.value === letter);
+        if (tile) engine.selectLetter(tile);
       }
     },
   };

@@ -8,13 +8,9 @@ export function CheckMark({ shown }: { shown: boolean }) {
   return (
     <View style={styles.area}>
       {shown ? (
-        <MaterialIcons
-          testID="quiz-check"
-          name="check-circle"
-          size={50}
-          color={QUIZ_COLORS.check}
-          accessibilityLabel="Correct"
-        />
+        <View testID="quiz-check" accessible accessibilityLabel="Correct">
+          <MaterialIcons name="check-circle" size={50} color={QUIZ_COLORS.check} />
+        </View>
       ) : null}
     </View>
   );

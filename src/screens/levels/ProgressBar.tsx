@@ -8,7 +8,9 @@ export function ProgressBar({ progress }: { progress: number }) {
       style={styles.track}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled * 100)}>
       <View style={[styles.fill, { width: `${filled * 100}%` }]} />
     </View>
   );

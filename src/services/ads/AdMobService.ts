@@ -31,7 +31,8 @@ export class AdMobService {
       storage: deviceStorage,
       createInterstitial,
       platform: Platform.OS,
-      isDevelopmentBuild: __DEV__,
+      // Development and preview builds set EXPO_PUBLIC_USE_TEST_ADS, so only store builds ask for live ads.
+      isDevelopmentBuild: __DEV__ || process.env.EXPO_PUBLIC_USE_TEST_ADS === '1',
     });
     return AdMobService.instance;
   }

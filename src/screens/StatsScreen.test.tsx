@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import type { StatsParams } from '../app/routes';
+import { ProgressStore } from '../progress/progressStore';
+import { encodeAnswerInfo } from '../progress/storedForm';
+import { AdMobService } from '../services/ads/AdMobService';
+import { RedirectToStoreService } from '../services/store/RedirectToStoreService';
+import { ControlledStorage } from '../testing/controlledStorage';
+import { StatsScreen } from './StatsScreen';
+
+let mockStore: ProgressStore;
+jest.mock('../progress/appProgressStore', () => ({ getProgressStore: () => mockStore }));
+
+const mockLogEvent = jest.fn();
+jest.mock('../services/analytics/logEvent', () => ({ logEvent: (...args: unknown[]) => mockLogEvent(...args) }));
+
+type Move = { name: string; params: unknown };
+
+function open(platform: 'android' | 'ios' | 'web', params: StatsParams, stored?: string) {
+  jest.replaceProperty(Platform, 'OS', platform);
+  const storage = new ControlledStorage();
+  if (stored) storage.texts.set('answerInfo', stored);
+  mockStore = new ProgressStore(storage, () => 12);
+  const moves: Move[] = [];
+  const navigation = {
+    dispatch: (action: { payload: { name: string; params: unknown } }) =>
+      moves.push({ name: action.payload.name, params: action.payload.params }),
+  };
+  const show = jest.spyOn(AdMobService.getInstance(), 'showInterstitial').mockImplementation(() => undefined);
+  const review = jest.spyOn(RedirectToStoreService, 'requestReview').mockImplementation(() => undefined);
+  const toApp = jest.spyOn(RedirectToStoreService, 'toApp').mockImplementation(() => undefined);
+  const view = render(<StatsScreen navigation={navigation as never} route={{ key: 's', name: 'Stats', params }} />);
+  return { ...view, storage, moves, show, review, toApp };
+}
+
+const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const eventNames = () => mockLogEvent.mock.calls.map(([event]) => event.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLogEvent.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('level-complete screen', () => {
+  it.each(['android', 'ios', 'web'] as const)(
+    'after an ordinary level on %s: ad at 1800 ms, the list at 1950',
+    async (platform) => {
+      const { show, moves, review } = open(platform, { chapter: 'module_2', isRedirectToRate: false });
+      expect(screen.getByTestId('stats-congrats')).toHaveTextContent('Congrats!Level is completed!');
+      await at(1799);
+      expect(show).not.toHaveBeenCalled();
+      await at(1);
+      expect(show).toHaveBeenCalledTimes(1);
+      await at(149);
+      expect(moves).toEqual([]);
+      await at(1);
+      expect(moves).toEqual([{ name: 'Levels', params: undefined }]);
+      expect(review).not.toHaveBeenCalled();
+    },
+  );
+
+  it('goes on to the next random batch with the map it read', async () => {
+    const stored = encodeAnswerInfo(new Map([['logos_1', { quizElementId: 1, answeredIds: [0], hintsUsedCount: 0 }]]));
+    const { moves, storage } = open('web', { chapter: 'random' }, stored);
+    await act(() => storage.completeAll());
+    await at(1950);
+    expect(moves).toEqual([
+      {
+        name: 'Quiz',
+        params: {
+          chapter: 'random',
+          quizLevelKey: 'random',
+          quizContainer: [],
+          answerInfo: new Map([['logos_1', { quizElementId: 1, answeredIds: [0], hintsUsedCount: 0 }]]),
+        },
+      },
+    ]);
+  });
+
+  it('asks on Android after the rating level: no ad, the question at 2000 ms, waiting for the player', async () => {
+    const { show, moves, toApp } = open('android', { chapter: 'logos', isRedirectToRate: true });
+    await at(1999);
+    expect(screen.queryByTestId('stats-yes')).toBeNull();
+    await at(1);
+    expect(screen.getByText('Are you enjoying this game?')).toBeVisible();
+    await at(60_000);
+    expect(moves).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('stats-yes'));
+    expect(screen.getByText('Please, take a moment to rate our game')).toBeVisible();
+    fireEvent.press(screen.getByTestId('stats-ok'));
+    expect(toApp).toHaveBeenCalledWith(2);
+    expect(screen.getByTestId('stats-not-now')).toBeVisible();
+    expect(eventNames()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('stats-not-now'));
+    await at(0);
+    expect(eventNames()).toEqual(['Cancel_Rate_App']);
+    expect(moves).toEqual([{ name: 'Levels', params: undefined }]);
+  });
+
+  it('goes on at once after No on Android, with its event', async () => {
+    const { moves } = open('android', { chapter: 'logos', isRedirectToRate: true });
+    await at(2000);
+    fireEvent.press(screen.getByTestId('stats-no'));
+    await at(0);
+    expect(eventNames()).toEqual(['Do_Not_Like_App']);
+    expect(moves).toEqual([{ name: 'Levels', params: undefined }]);
+  });
+
+  it('asks for the review at once on iOS after the rating level, and goes on at 2600 ms without an ad', async () => {
+    const { review, show, moves } = open('ios', { chapter: 'logos', isRedirectToRate: true });
+    expect(review).toHaveBeenCalledTimes(1);
+    await at(2599);
+    expect(screen.getByTestId('stats-congrats')).toBeVisible();
+    expect(moves).toEqual([]);
+    await at(1);
+    expect(moves).toEqual([{ name: 'Levels', params: undefined }]);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('takes the rating path again at every completion of the rating level', async () => {
+    for (let round = 0; round < 2; round += 1) {
+      const { review, unmount } = open('ios', { chapter: 'logos', isRedirectToRate: true });
+      expect(review).toHaveBeenCalledTimes(1);
+      unmount();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('cancels the pending ad and move on when the player leaves first', async () => {
+    const { show, moves, unmount } = open('android', { chapter: 'logos' });
+    await at(1000);
+    unmount();
+    await at(5000);
+    expect(show).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
+  });
+});

@@ -1,0 +1,147 @@
+// Generates the native projects from the app config in a throw-away folder and checks what came out, so a
+// broken ad id, identifier or permission shows up here rather than in a store review or on a phone.
+// Usage: npx tsx tools/native/checkNative.ts [--platform android|ios] [--keep]
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import PUBLISHER_SETTINGS from '../../src/services/publisherSettings.json';
+import { checkAndroidProject, checkIosProject, type CheckResult } from './nativeChecks';
+
+type Platform = 'android' | 'ios';
+
+const REPO = path.resolve(__dirname, '..', '..');
+const BIN = path.join(REPO, 'node_modules', '.bin');
+const EXPO = path.join(BIN, 'expo');
+const AUTOLINKING = path.join(BIN, 'expo-modules-autolinking');
+// Prebuild rewrites these, so the copy gets its own; everything else is linked, so the config sees the repo as is.
+const COPIED = new Set(['package.json', '.gitignore']);
+const LEFT_OUT = new Set(['.git', '.expo', 'android', 'ios', 'dist', 'coverage']);
+
+function parseArguments(argv: string[]): { platforms: Platform[]; keep: boolean } {
+  const index = argv.indexOf('--platform');
+  const keep = argv.includes('--keep');
+  if (index < 0) return { platforms: ['android', 'ios'], keep };
+  const chosen = argv[index + 1];
+  if (chosen !== 'android' && chosen !== 'ios') throw new Error('--platform takes android or ios');
+  return { platforms: [chosen], keep };
+}
+
+function makeWorkingCopy(): string {
+  const root = mkdtempSync(path.join(tmpdir(), 'brandmark-native-'));
+  for (const entry of readdirSync(REPO)) {
+    if (LEFT_OUT.has(entry)) continue;
+    if (COPIED.has(entry)) cpSync(path.join(REPO, entry), path.join(root, entry));
+    else symlinkSync(path.join(REPO, entry), path.join(root, entry));
+  }
+  return root;
+}
+
+function run(command: string, args: string[], cwd: string) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return { ok: result.status === 0, stdout: result.stdout ?? '', stderr: result.stderr ?? String(result.error ?? '') };
+}
+
+/** The manifests of the linked Android modules: the manifest merger adds their permissions to the app's. */
+function linkedModuleManifests(root: string): string[] {
+  const sourceDirs = new Set<string>();
+  const expoModules = run(AUTOLINKING, ['resolve', '-p', 'android', '--json'], root);
+  const nativeModules = run(AUTOLINKING, ['react-native-config', '-p', 'android', '--json'], root);
+  if (!expoModules.ok || !nativeModules.ok)
+    throw new Error(`Autolinking failed:\n${expoModules.stderr}${nativeModules.stderr}`);
+  type ExpoModules = { modules: { projects: { sourceDir: string }[] }[] };
+  type NativeModules = { dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }> };
+  for (const { projects } of (JSON.parse(expoModules.stdout) as ExpoModules).modules) {
+    for (const { sourceDir } of projects) sourceDirs.add(sourceDir);
+  }
+  for (const { platforms } of Object.values((JSON.parse(nativeModules.stdout) as NativeModules).dependencies)) {
+    if (platforms.android) sourceDirs.add(platforms.android.sourceDir);
+  }
+  return [...sourceDirs]
+    .map((dir) => path.join(dir, 'src', 'main', 'AndroidManifest.xml'))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file, 'utf8'));
+}
+
+function checkAndroid(root: string): CheckResult[] {
+  const app = path.join(root, 'android', 'app');
+  return checkAndroidProject(
+    {
+      manifest: readFileSync(path.join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
+      appBuildGradle: readFileSync(path.join(app, 'build.gradle'), 'utf8'),
+      hasGoogleServicesJson: existsSync(path.join(app, 'google-services.json')),
+      libraryManifests: linkedModuleManifests(root),
+    },
+    PUBLISHER_SETTINGS.androidPackage,
+  );
+}
+
+function checkIos(root: string): CheckResult[] {
+  const ios = path.join(root, 'ios');
+  const xcodeProject = readdirSync(ios).find((entry) => entry.endsWith('.xcodeproj'));
+  if (!xcodeProject) throw new Error('Prebuild made no Xcode project');
+  const target = path.join(ios, xcodeProject.replace(/\.xcodeproj$/, ''));
+  return checkIosProject(
+    {
+      infoPlist: readFileSync(path.join(target, 'Info.plist'), 'utf8'),
+      pbxproj: readFileSync(path.join(ios, xcodeProject, 'project.pbxproj'), 'utf8'),
+      podfile: readFileSync(path.join(ios, 'Podfile'), 'utf8'),
+      podfileProperties: readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8'),
+      appDelegate: readFileSync(path.join(target, 'AppDelegate.swift'), 'utf8'),
+      hasGoogleServiceInfoPlist: existsSync(path.join(target, 'GoogleService-Info.plist')),
+    },
+    PUBLISHER_SETTINGS.iosBundleIdentifier,
+  );
+}
+
+const seconds = (since: number) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
+
+function main(): number {
+  const { platforms, keep } = parseArguments(process.argv.slice(2));
+  const started = performance.now();
+  const root = makeWorkingCopy();
+  console.log(`Native project check, prebuild in ${root}`);
+  const results: CheckResult[] = [];
+  try {
+    for (const platform of platforms) {
+      const step = performance.now();
+      const prebuild = run(EXPO, ['prebuild', '--clean', '--no-install', '--platform', platform], root);
+      console.log(`\n${platform}: prebuild ${prebuild.ok ? 'done' : 'FAILED'} in ${seconds(step)}`);
+      // Config plugins warn once per evaluation of the config, which prebuild does several times.
+      for (const line of new Set(prebuild.stderr.split('\n').filter((text) => text.trim() !== ''))) {
+        console.log(`  | ${line}`);
+      }
+      if (!prebuild.ok) {
+        console.log(prebuild.stdout.replace(/^/gm, '  | '));
+        results.push({ name: `${platform}: prebuild`, ok: false, detail: 'expo prebuild failed' });
+        continue;
+      }
+      const checks = platform === 'android' ? checkAndroid(root) : checkIos(root);
+      for (const { name, ok, detail } of checks) console.log(`  ${ok ? 'PASS' : 'FAIL'}  ${name}: ${detail}`);
+      results.push(...checks);
+    }
+  } finally {
+    if (keep) console.log(`\nKept ${root}`);
+    else rmSync(root, { recursive: true, force: true });
+  }
+  const failed = results.filter((result) => !result.ok);
+  console.log(
+    `\n${failed.length === 0 ? 'PASS' : 'FAIL'}: ${results.length - failed.length} of ${results.length} checks passed ` +
+      `in ${seconds(started)}`,
+  );
+  for (const { name } of failed) console.log(`  failed: ${name}`);
+  return failed.length === 0 ? 0 : 1;
+}
+
+try {
+  process.exitCode = main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 2;
+}
