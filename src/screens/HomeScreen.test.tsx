@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { AppNavigator } from '../app/AppNavigator';
+import type { QuizParams } from '../app/routes';
+import { ProgressStore } from '../progress/progressStore';
+import { encodeAnswerInfo } from '../progress/storedForm';
+import { configureStrings } from '../strings/strings';
+import { ControlledStorage } from '../testing/controlledStorage';
+import { HomeScreen } from './HomeScreen';
+
+let mockStore: ProgressStore;
+jest.mock('../progress/appProgressStore', () => ({ getProgressStore: () => mockStore }));
+
+const opened: { route: string; params: unknown }[] = [];
+const probe = (route: string) =>
+  function Probe({ route: { params } }: { route: { params?: unknown } }) {
+    useEffect(() => void opened.push({ route, params }), [params]);
+    return <Text>{route}</Text>;
+  };
+
+async function start(stored?: string) {
+  const storage = new ControlledStorage();
+  if (stored) storage.texts.set('answerInfo', stored);
+  mockStore = new ProgressStore(storage, () => 12);
+  opened.length = 0;
+  render(
+    <AppNavigator
+      screens={{ Home: HomeScreen, Levels: probe('Levels'), Quiz: probe('Quiz'), Stats: probe('Stats') }}
+    />,
+  );
+  await screen.findByTestId('chapter-logos');
+  return storage;
+}
+
+describe('home screen', () => {
+  afterEach(() => configureStrings('en'));
+
+  it('offers the four chapters in order, each enabled, and opens the level list of a chapter', async () => {
+    const storage = await start();
+    await act(() => storage.completeAll());
+    expect(
+      screen
+        .getAllByRole('button')
+        .slice(0, 4)
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Logos 1', 'Logos 2', 'Random logos', 'Facts about brands']);
+    fireEvent.press(screen.getByRole('button', { name: 'Facts about brands' }));
+    await screen.findByText('Levels');
+    expect(opened).toEqual([{ route: 'Levels', params: { chapter: 'logosQuestions' } }]);
+  });
+
+  it('opens the random quiz with an empty map when nothing is stored', async () => {
+    const storage = await start();
+    await act(() => storage.completeAll());
+    fireEvent.press(screen.getByTestId('chapter-random'));
+    await screen.findByText('Quiz');
+    const params = opened[0]!.params as QuizParams;
+    expect(params).toEqual({ chapter: 'random', quizLevelKey: 'random', quizContainer: [], answerInfo: new Map() });
+  });
+
+  it('hands the random quiz the stored map once its read completed', async () => {
+    const stored = new Map([['logos_1', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 1 }]]);
+    const storage = await start(encodeAnswerInfo(stored));
+    await act(() => storage.completeAll());
+    fireEvent.press(screen.getByTestId('chapter-random'));
+    await screen.findByText('Quiz');
+    expect((opened[0]!.params as QuizParams).answerInfo).toEqual(stored);
+  });
+
+  it('reads its labels in the device language', async () => {
+    configureStrings('ru-RU');
+    await start();
+    expect(screen.getByRole('button', { name: 'Случайный порядок' })).toBeVisible();
+    expect(screen.getByText('Больше наших игр')).toBeVisible();
+  });
+});
