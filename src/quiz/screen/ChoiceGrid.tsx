@@ -37,7 +37,7 @@ export function ChoiceGrid({ variants, isDimmed, onPick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { width: 330, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
+  grid: { width: 330, maxWidth: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   choice: {
     width: 155,
     height: 80,

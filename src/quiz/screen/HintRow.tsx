@@ -9,17 +9,18 @@ export function HintRow({ hint }: { hint?: Hint }) {
   return (
     <View style={styles.row}>
       {hint ? (
+        // The button is drawn 30 high; its touch area is 44 high on every platform, web included.
         <Pressable
           testID={hint.testID}
           accessibilityRole="button"
           accessibilityLabel={hint.label}
           onPress={hint.onPress}
-          // Drawn 30 high; the touch area reaches 44.
-          hitSlop={{ top: 7, bottom: 7, left: 4, right: 4 }}
-          style={[styles.button, { width: hint.width }]}>
-          <Text numberOfLines={1} style={styles.label}>
-            {hint.label}
-          </Text>
+          style={styles.touchArea}>
+          <View style={[styles.button, { width: hint.width }]}>
+            <Text numberOfLines={1} style={styles.label}>
+              {hint.label}
+            </Text>
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -35,6 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
+  touchArea: { height: 44, minWidth: 44, marginVertical: -4.5, justifyContent: 'center', alignItems: 'center' },
   button: {
     height: 30,
     borderRadius: 6,
