@@ -17,6 +17,8 @@ jest.mock('react-native-google-mobile-ads', () => {
     addAdEventListener: jest.fn(() => jest.fn()),
   });
   return {
+    __esModule: true,
+    default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
     AdEventType: { CLOSED: 'closed', LOADED: 'loaded' },
     InterstitialAd: { createForAdRequest: jest.fn(createAd) },
   };
