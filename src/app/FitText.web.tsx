@@ -23,6 +23,9 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: TextPr
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node || typeof node.scrollWidth !== 'number') return;
+    // Only read while the text fits at its own size: a write before each read would lay the page out
+    // again for every text on the screen.
+    if (fontSize === baseSize && !overflows(node)) return;
     let size = baseSize;
     node.style.fontSize = `${size}px`;
     while (overflows(node) && size > baseSize * MIN_SCALE) {
@@ -30,6 +33,8 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: TextPr
       node.style.fontSize = `${size}px`;
     }
     setFontSize(size);
+    // The fitted size is the outcome, not an input: it is set here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [baseSize, children, numberOfLines]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readQuizParams } from '../app/routeParams';
@@ -35,13 +35,18 @@ export function QuizScreen({ navigation, route, services }: Props) {
     if (!item) quiz.logException();
   });
 
-  const fiftyFifty = { testID: 'hint-fifty-fifty', label: '50/50?', width: 60, onPress: () => quiz.fiftyFiftyHint() };
-  const showAnswer = {
-    testID: 'hint-show-answer',
-    label: t('showAnswer'),
-    width: 100,
-    onPress: () => quiz.showAnswer(),
-  };
+  // Stable for the screen's life, so the parts drawn from them are not drawn again on every change.
+  const { fiftyFifty, showAnswer } = useMemo(
+    () => ({
+      fiftyFifty: { testID: 'hint-fifty-fifty', label: '50/50?', width: 60, onPress: () => quiz.fiftyFiftyHint() },
+      showAnswer: { testID: 'hint-show-answer', label: t('showAnswer'), width: 100, onPress: () => quiz.showAnswer() },
+    }),
+    [quiz],
+  );
+  const pick = useCallback((uuid: string) => quiz.validateByAnswerText(uuid), [quiz]);
+  const isDimmed = useCallback((uuid: string) => quiz.isPreviouslySelectedWrongVariant(uuid), [quiz]);
+  const tapSlot = useCallback((id: string) => quiz.deselectLetter({ id }), [quiz]);
+  const tapTile = useCallback((id: string) => quiz.selectLetter({ id }), [quiz]);
   const fiftyFiftyAllowed = quiz.isFiftyFiftyHintAllowed();
 
   if (state.quizScreenType === QuizScreenType.ChooseTextVariant) {
@@ -61,11 +66,7 @@ export function QuizScreen({ navigation, route, services }: Props) {
               <Text style={styles.continueLabel}>{t('continue')}</Text>
             </Pressable>
           ) : (
-            <ChoiceGrid
-              variants={state.variants}
-              isDimmed={(uuid) => quiz.isPreviouslySelectedWrongVariant(uuid)}
-              onPick={(uuid) => quiz.validateByAnswerText(uuid)}
-            />
+            <ChoiceGrid variants={state.variants} isDimmed={isDimmed} onPick={pick} />
           )}
         </View>
       </SafeScreen>
@@ -82,8 +83,8 @@ export function QuizScreen({ navigation, route, services }: Props) {
           slots={state.answerPlaceholders}
           tiles={state.letters}
           isHighlightError={state.isHighlightError}
-          onSlot={(slot) => quiz.deselectLetter(slot)}
-          onTile={(tile) => quiz.selectLetter(tile)}
+          onSlot={tapSlot}
+          onTile={tapTile}
         />
       </View>
     </SafeScreen>

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { QUIZ_COLORS } from './quizColors';
 
 /** The area under the picture, 70 high with or without the mark, so nothing below it moves. */
-export function CheckMark({ shown }: { shown: boolean }) {
+export const CheckMark = memo(function CheckMark({ shown }: { shown: boolean }) {
   return (
     <View style={styles.area}>
       {shown ? (
@@ -14,7 +15,7 @@ export function CheckMark({ shown }: { shown: boolean }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { height: 70, justifyContent: 'flex-end', alignItems: 'center' },

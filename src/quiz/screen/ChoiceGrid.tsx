@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FitText } from '../../app/FitText';
@@ -14,27 +15,39 @@ type Props = {
 export function ChoiceGrid({ variants, isDimmed, onPick }: Props) {
   return (
     <View style={styles.grid}>
-      {variants.map((choice, index) => {
-        const dimmed = isDimmed(choice.uuid);
-        return (
-          <Pressable
-            key={choice.uuid}
-            testID={`choice-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={choice.name}
-            accessibilityState={{ disabled: dimmed }}
-            disabled={dimmed}
-            onPress={() => onPick(choice.uuid)}
-            style={[styles.choice, dimmed && styles.dimmed]}>
-            <FitText numberOfLines={choice.name.includes(' ') ? 2 : 1} style={styles.name}>
-              {choice.name}
-            </FitText>
-          </Pressable>
-        );
-      })}
+      {variants.map((choice, index) => (
+        <ChoiceButton
+          key={choice.uuid}
+          index={index}
+          uuid={choice.uuid}
+          name={choice.name}
+          dimmed={isDimmed(choice.uuid)}
+          onPick={onPick}
+        />
+      ))}
     </View>
   );
 }
+
+type ButtonProps = { index: number; uuid: string; name: string; dimmed: boolean; onPick: (uuid: string) => void };
+
+// Drawn again only when its own look changes, so a tap redraws the choices it touched.
+const ChoiceButton = memo(function ChoiceButton({ index, uuid, name, dimmed, onPick }: ButtonProps) {
+  return (
+    <Pressable
+      testID={`choice-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: dimmed }}
+      disabled={dimmed}
+      onPress={() => onPick(uuid)}
+      style={[styles.choice, dimmed && styles.dimmed]}>
+      <FitText numberOfLines={name.includes(' ') ? 2 : 1} style={styles.name}>
+        {name}
+      </FitText>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   grid: { width: 330, maxWidth: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },

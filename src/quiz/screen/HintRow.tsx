@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QUIZ_COLORS } from './quizColors';
@@ -5,7 +6,7 @@ import { QUIZ_COLORS } from './quizColors';
 type Hint = { testID: string; label: string; width: number; onPress: () => void };
 
 /** The row above the picture, 35 high whether or not it holds a hint button, the button at its right end. */
-export function HintRow({ hint }: { hint?: Hint }) {
+export const HintRow = memo(function HintRow({ hint }: { hint?: Hint }) {
   return (
     <View style={styles.row}>
       {hint ? (
@@ -25,7 +26,7 @@ export function HintRow({ hint }: { hint?: Hint }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LetterTile } from '../letterTile';
@@ -7,8 +8,8 @@ type Props = {
   slots: readonly LetterTile[];
   tiles: readonly LetterTile[];
   isHighlightError: boolean;
-  onSlot: (slot: LetterTile) => void;
-  onTile: (tile: LetterTile) => void;
+  onSlot: (slotId: string) => void;
+  onTile: (tileId: string) => void;
 };
 
 /**
@@ -20,36 +21,59 @@ export function LetterBoard({ slots, tiles, isHighlightError, onSlot, onTile }: 
     <View style={styles.board}>
       <View style={styles.row}>
         {slots.map((slot, i) => (
-          <Pressable
-            key={slot.id}
-            testID={`slot-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={slot.value ? `Slot ${i + 1}, ${slot.value}` : `Slot ${i + 1}, empty`}
-            onPress={() => onSlot(slot)}
-            style={[styles.slot, { backgroundColor: isHighlightError ? QUIZ_COLORS.red : QUIZ_COLORS.green }]}>
-            <Text style={styles.slotLetter}>{slot.value}</Text>
-          </Pressable>
+          <Slot key={slot.id} position={i} id={slot.id} value={slot.value} red={isHighlightError} onSlot={onSlot} />
         ))}
       </View>
       <View style={styles.row}>
         {tiles.map((tile, i) => (
-          <View key={tile.id} style={styles.cell}>
-            {tile.visibleInVariants ? (
-              <Pressable
-                testID={`tile-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={tile.value}
-                onPress={() => onTile(tile)}
-                style={styles.tile}>
-                <Text style={styles.tileLetter}>{tile.value}</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <Tile
+            key={tile.id}
+            position={i}
+            id={tile.id}
+            value={tile.value}
+            inPool={tile.visibleInVariants}
+            onTile={onTile}
+          />
         ))}
       </View>
     </View>
   );
 }
+
+type SlotProps = { position: number; id: string; value: string; red: boolean; onSlot: (id: string) => void };
+
+// Slots and tiles are drawn again only when their own letter or state changes.
+const Slot = memo(function Slot({ position, id, value, red, onSlot }: SlotProps) {
+  return (
+    <Pressable
+      testID={`slot-${position}`}
+      accessibilityRole="button"
+      accessibilityLabel={value ? `Slot ${position + 1}, ${value}` : `Slot ${position + 1}, empty`}
+      onPress={() => onSlot(id)}
+      style={[styles.slot, { backgroundColor: red ? QUIZ_COLORS.red : QUIZ_COLORS.green }]}>
+      <Text style={styles.slotLetter}>{value}</Text>
+    </Pressable>
+  );
+});
+
+type TileProps = { position: number; id: string; value: string; inPool: boolean; onTile: (id: string) => void };
+
+const Tile = memo(function Tile({ position, id, value, inPool, onTile }: TileProps) {
+  return (
+    <View style={styles.cell}>
+      {inPool ? (
+        <Pressable
+          testID={`tile-${position}`}
+          accessibilityRole="button"
+          accessibilityLabel={value}
+          onPress={() => onTile(id)}
+          style={styles.tile}>
+          <Text style={styles.tileLetter}>{value}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   board: { width: '100%', alignItems: 'center', gap: 18 },

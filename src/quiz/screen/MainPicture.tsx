@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +8,13 @@ import type { QuizItem } from '../../content/quizItem';
  * The item's picture, the whole of it fitted into 300 × 180: its answer picture once answered (or when
  * asked to prefer it), else the asked one. Its label never names the brand.
  */
-export function MainPicture({ item, showAnswerPicture }: { item: QuizItem; showAnswerPicture: boolean }) {
+export const MainPicture = memo(function MainPicture({
+  item,
+  showAnswerPicture,
+}: {
+  item: QuizItem;
+  showAnswerPicture: boolean;
+}) {
   const source = showAnswerPicture && item.imgCorrect !== undefined ? item.imgCorrect : item.img;
   return (
     <Image
@@ -19,7 +26,7 @@ export function MainPicture({ item, showAnswerPicture }: { item: QuizItem; showA
       accessible
     />
   );
-}
+});
 
 export const PICTURE_HEIGHT = 180;
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '../../app/FitText';
@@ -9,7 +10,13 @@ import { QUIZ_COLORS } from './quizColors';
  * What is asked: a logo's picture; a question with its picture (once answered, or when the picture is
  * needed to answer) and the answer's name under it once answered; or the question alone in large type.
  */
-export function QuestionArea({ item, isCorrectAnswer }: { item: QuizItem; isCorrectAnswer: boolean }) {
+export const QuestionArea = memo(function QuestionArea({
+  item,
+  isCorrectAnswer,
+}: {
+  item: QuizItem;
+  isCorrectAnswer: boolean;
+}) {
   if (item.question === undefined) return <MainPicture item={item} showAnswerPicture={isCorrectAnswer} />;
 
   if (!isCorrectAnswer && !item.isImageRequired) {
@@ -37,7 +44,7 @@ export function QuestionArea({ item, isCorrectAnswer }: { item: QuizItem; isCorr
       </View>
     </View>
   );
-}
+});
 
 /** In place of the question area when the current item cannot be read. */
 export function EmptyQuestionArea() {
