@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'bench/results/*', 'coverage/*'],
   },
   {
     // The quiz engine stays plain TypeScript, so it runs and is tested without a screen.

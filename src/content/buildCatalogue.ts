@@ -1,10 +1,19 @@
 import type { Catalogue } from './catalogue';
-import type { CatalogueSource, SourceChapter, SourceItem } from './catalogueSource';
+import type { CatalogueSource, Picture, PictureSource, SourceChapter, SourceItem } from './catalogueSource';
 import { CHAPTER_KEYS, type ChapterKey } from './chapters';
 import type { QuizItem } from './quizItem';
 
 /** Resolves a string key to its text in the configured locale. */
 export type Translate = (key: string) => string;
+
+/** A picture field that resolves its picture when first read and keeps it. */
+function definePicture(item: QuizItem, field: 'img' | 'imgCorrect', source: PictureSource): void {
+  let picture: Picture | undefined;
+  Object.defineProperty(item, field, {
+    enumerable: true,
+    get: () => (picture ??= source()),
+  });
+}
 
 function buildItem(
   source: SourceItem,
@@ -15,13 +24,9 @@ function buildItem(
 ): QuizItem {
   const answers = source.translatedAnswers ? translate : (text: string) => text;
   // Built field by field so the item's fields keep their fixed order and absent ones stay absent.
-  const item: QuizItem = {
-    uuid: `${chapter}_${levelId}_${index}`,
-    id: index,
-    name: answers(source.name),
-    img: source.img,
-  };
-  if (source.imgCorrect !== undefined) item.imgCorrect = source.imgCorrect;
+  const item = { uuid: `${chapter}_${levelId}_${index}`, id: index, name: answers(source.name) } as QuizItem;
+  definePicture(item, 'img', source.img);
+  if (source.imgCorrect !== undefined) definePicture(item, 'imgCorrect', source.imgCorrect);
   if (source.screenType !== undefined) item.screenType = source.screenType;
   if (source.predefinedTextVariants !== undefined) {
     const [a, b, c] = source.predefinedTextVariants;

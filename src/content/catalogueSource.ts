@@ -3,6 +3,12 @@ import type { ImageSourcePropType } from 'react-native';
 /** A packaged picture, as `require('…webp')` gives it (a number on phones, an asset on the web). */
 export type Picture = ImageSourcePropType;
 
+/**
+ * A picture as the content lists it: resolved when first read, so a picture's module runs only once the
+ * picture is shown, not for all 761 at start-up.
+ */
+export type PictureSource = () => Picture;
+
 export type ScreenTypeName = 'TypeLettersAsButtons' | 'ChooseTextVariant';
 
 /**
@@ -11,8 +17,8 @@ export type ScreenTypeName = 'TypeLettersAsButtons' | 'ChooseTextVariant';
  */
 export type SourceItem = {
   name: string;
-  img: Picture;
-  imgCorrect?: Picture;
+  img: PictureSource;
+  imgCorrect?: PictureSource;
   screenType?: ScreenTypeName;
   /** String key of the question (question chapter only). */
   question?: string;

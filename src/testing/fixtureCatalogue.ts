@@ -10,7 +10,10 @@ const WORDS = (
   'Zinc Acorn Brook Coral Dahlia Ebony Fern Glade Heron Ivy Jade Koi Larch Myrtle Nettle Oak Poppy Rowan'
 ).split(' ');
 
-const picture = (n: number) => n as unknown as SourceItem['img'];
+const picture =
+  (n: number): SourceItem['img'] =>
+  () =>
+    n;
 
 function level(offset: number, count: number, extra?: (index: number) => Partial<SourceItem>): SourceItem[] {
   return Array.from({ length: count }, (_, index) => ({

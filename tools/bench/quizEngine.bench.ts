@@ -9,7 +9,7 @@ import { QuizEngine } from '../../src/quiz/QuizEngine';
 import { seededRandom } from '../../src/quiz/randomNumbers';
 
 const level = (chapter: string, l: number, n: number): SourceItem[] =>
-  Array.from({ length: n }, (_, i) => ({ name: `${chapter}${l}x${i}`, img: 0 as never }));
+  Array.from({ length: n }, (_, i) => ({ name: `${chapter}${l}x${i}`, img: () => 0 as never }));
 const catalogue = buildCatalogue(
   {
     logos: Array.from({ length: 25 }, (_, l) => level('L', l, l === 19 ? 13 : 12)),

@@ -60,7 +60,9 @@ function quote(text: string): string {
   return escaped.includes("'") && !escaped.includes('"') ? `"${escaped}"` : `'${escaped.replace(/'/g, "\\'")}'`;
 }
 
-const picture = (file: string) => `require('${REQUIRE_PREFIX}${file}')`;
+// Each picture is a thunk: on the web every packaged picture is a module of its own, and running 761 of
+// them at start-up costs more than the rest of the catalogue; a picture's module runs when it is first shown.
+const picture = (file: string) => `() => require('${REQUIRE_PREFIX}${file}')`;
 
 function logoItem(entry: LogoEntry): string {
   const fields = [`name: ${quote(entry.name)}`, `img: ${picture(imgFile(entry.slug))}`];

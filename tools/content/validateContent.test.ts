@@ -9,7 +9,7 @@ import type { QuizItem } from '../../src/content/quizItem';
 import { checkItems, checkPictures, literalTextProblem } from './validateContent';
 
 const root = join(__dirname, '../..');
-const picture = (name: string) => ({ file: join(root, 'assets/logos', name) }) as unknown as Picture;
+const picture = (name: string) => () => ({ file: join(root, 'assets/logos', name) }) as unknown as Picture;
 const pictureFile = (p: Picture | undefined) => (p as { file?: string } | undefined)?.file;
 
 function fixture(questions: SourceItem[] = []): CatalogueSource {
