@@ -27,6 +27,8 @@ describe('lookup chain: whole tag, then language, then English', () => {
     ['pt-BR', 'regional', 'brasileiro'],
     ['pt-BR', 'everywhere', 'português'],
     ['pt-PT', 'regional', 'English regional'],
+    ['ru-RU', 'nowhere', '[missing "ru-RU.nowhere" translation]'],
+    ['ru-RU', 'hasOwnProperty', '[missing "ru-RU.hasOwnProperty" translation]'],
   ])('%s: %s → %s, with a fixture whose tables lack some keys', (locale, key, expected) => {
     const tables = {
       en: { onlyEnglish: 'English only', everywhere: 'English', regional: 'English regional' },

@@ -1,17 +1,22 @@
-import { I18n } from 'i18n-js';
-
 import type { StringKey } from './en';
 import { translations } from './translations';
 
 type Tables = Record<string, Record<string, string>>;
 
 /**
- * A lookup over `tables` for one locale. With fallback on, i18n-js looks a key up in the table of the
- * whole tag, then of its language part, then in `en`.
+ * A lookup over `tables` for one locale: the table of the whole tag, then of each shorter prefix
+ * ("pt-BR", then "pt"), then `en`. The chain is worked out once, since the locale never changes.
  */
 export function createTranslator(tables: Tables, locale: string): (key: string) => string {
-  const i18n = new I18n(tables, { defaultLocale: 'en', enableFallback: true, locale });
-  return (key) => i18n.t(key);
+  const parts = locale.split('-');
+  const prefixes = parts.map((_, i) => parts.slice(0, parts.length - i).join('-'));
+  const chain = [...prefixes, 'en'].flatMap((code) => (Object.hasOwn(tables, code) ? [tables[code]!] : []));
+  return (key) => {
+    for (const table of chain) {
+      if (Object.hasOwn(table, key)) return table[key]!;
+    }
+    return `[missing "${locale}.${key}" translation]`;
+  };
 }
 
 let locale = 'en';
