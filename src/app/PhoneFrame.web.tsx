@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WEB_FRAME_MAX_WIDTH } from './phoneFrame.web';
+import { WEB_FRAME_MAX_WIDTH } from './frameSize.web';
 
 /** Centres the app in a phone-sized column of the browser window. */
 export function PhoneFrame({ children }: { children: ReactNode }) {

@@ -2,7 +2,7 @@ import { buildMasterData } from '../content/masterData';
 import { configureLayoutScale } from '../services/scaling/layoutScale';
 import { readDeviceLocale } from '../strings/deviceLocale';
 import { configureStrings } from '../strings/strings';
-import { readFrameSize } from './phoneFrame';
+import { readFrameSize } from './frameSize';
 
 /**
  * The fixed start-up order: the string tables for the device's locale first, then the catalogue, whose
