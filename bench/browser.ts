@@ -3,19 +3,9 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/findChromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/findChromium';
 import { serveStatic, type StaticServer } from '../e2e/support/staticServer';
 import { probeScript } from './probes';
-
-// The same flags as e2e/support/browser.ts: Chromium's own background traffic would only meet a closed network.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** A same-origin empty page: throttling and profiling are set up on it, so they hold for the navigation after. */
 export const PRE_PAGE = '/bench-empty.html';

@@ -3,18 +3,8 @@ import { resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium } from './findChromium';
+import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { serveStatic, type StaticServer } from './staticServer';
-
-// Chromium's own background traffic would only meet a closed network here.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export type PlayerPage = { page: Page; context: BrowserContext; errors: string[]; url: string };
 
