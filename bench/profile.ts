@@ -1,11 +1,17 @@
 import type { Browser } from 'playwright-core';
 
-import { awaitInPage, openTab, type Site, type Tab } from './browser';
+import { awaitInPage, openTab, type Site } from './browser';
 import { packageOf, type SourceMap } from './sourceMap';
 
 type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
 type ProfileNode = { id: number; callFrame: CallFrame; children?: number[] };
-type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number; endTime: number };
+export type CpuProfile = {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+  endTime: number;
+};
 
 export type StartupProfile = {
   /** Self time by package (or by V8 bucket such as "(garbage collector)"), in ms, largest first. */
@@ -38,34 +44,24 @@ export async function profileStartup(
     await tab.cdp.send('Profiler.start');
     await tab.page.goto(site.server.url + '/');
     const mark = await awaitInPage<{ frame: number }>(tab.page, 'window.__startup');
-    const { profile } = (await tab.cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const { profile } = (await tab.cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     const after = await tab.cdp.send('Performance.getMetrics');
     const value = (list: typeof before.metrics, name: string) => list.find((m) => m.name === name)?.value ?? 0;
     const metrics = Object.fromEntries(
       METRICS.map((name) => [name, (value(after.metrics, name) - value(before.metrics, name)) * 1000]),
     );
-    return { ...attribute(profile, maps, inclusiveFiles), metrics, visibleAt: mark.frame };
+    return { ...attributeProfile(profile, maps, inclusiveFiles), metrics, visibleAt: mark.frame };
   } finally {
     await tab.context.close();
   }
 }
 
-/** Profiles whatever `action` does in an open tab, attributing self time as for start-up. */
-export async function profileDuring(
-  tab: Tab,
+/** Self time of one profile by package and by original file, and time in and under the named files. */
+export function attributeProfile(
+  profile: CpuProfile,
   maps: ReadonlyMap<string, SourceMap>,
   inclusiveFiles: readonly string[],
-  action: () => Promise<void>,
-): Promise<Omit<StartupProfile, 'metrics' | 'visibleAt'>> {
-  await tab.cdp.send('Profiler.enable');
-  await tab.cdp.send('Profiler.setSamplingInterval', { interval: 50 });
-  await tab.cdp.send('Profiler.start');
-  await action();
-  const { profile } = (await tab.cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-  return attribute(profile, maps, inclusiveFiles);
-}
-
-function attribute(profile: Profile, maps: ReadonlyMap<string, SourceMap>, inclusiveFiles: readonly string[]) {
+) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const selfMs = new Map<number, number>();
   profile.samples.forEach((id, i) => selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));

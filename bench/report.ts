@@ -2,6 +2,7 @@ import type { Sizes, PackageShare, Pictures } from './bundle';
 import type { StartupProfile } from './profile';
 import type { StartupBytes } from './secondVisit';
 import type { Summary } from './stats';
+import type { TapProfile } from './tapProfile';
 import type { NextSample, OpenSample, TapKind, TapSample } from './taps';
 
 export type Results = {
@@ -35,7 +36,7 @@ export type Results = {
   };
   pictures: Pictures;
   node: { catalogue: { firstMs: number; warmMedianMs: number; items: number }; engineStepUs: number };
-  profile: { app: StartupProfile; blank: StartupProfile };
+  profile: { app: StartupProfile; blank: StartupProfile; taps?: TapProfile };
   exportsMs: { app: number; blank: number };
   runMs: number;
 };
@@ -266,6 +267,21 @@ export function printReport(r: Results): void {
   console.log('  app time in and under:');
   for (const [file, value] of Object.entries(r.profile.app.inclusive)) {
     console.log(`    ${value.toFixed(1).padStart(6)} ms  ${file}`);
+  }
+  const taps = r.profile.taps;
+  if (taps) {
+    console.log(
+      `\nWhere a tap goes (${taps.taps} quiz taps profiled, each from press to the frame after; ms per tap):`,
+    );
+    for (const name of ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']) {
+      console.log(`  ${name.padEnd(20)} ${((taps.metrics[name] ?? 0) / taps.taps).toFixed(2).padStart(6)}`);
+    }
+    console.log('  self time by file (top 10, profiler running):');
+    for (const entry of taps.selfByFile.filter((e) => !e.name.startsWith('(')).slice(0, 10)) {
+      console.log(
+        `    ${(entry.ms / taps.taps).toFixed(2).padStart(6)} ms  ${entry.name.replace(/^\/node_modules\//, '')}`,
+      );
+    }
   }
   console.log('\nWhere the bytes go (app script by package, from its source map; top 14 not in the blank app):');
   for (const entry of r.bundle.packages.filter((p) => !p.inBlank).slice(0, 14)) {

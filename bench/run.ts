@@ -12,6 +12,7 @@ import { printReport, type Results } from './report';
 import { measureSecondVisits, startupBytes } from './secondVisit';
 import { measureStartup } from './startup';
 import { summarize } from './stats';
+import { profileTaps } from './tapProfile';
 import { measureNextItem, measureTaps, type TapSession } from './taps';
 import { finishExport } from '../tools/web/finishExport';
 
@@ -105,6 +106,8 @@ async function main() {
     console.error('profiling a start-up of each…');
     const appProfile = await profileStartup(browser, app, appBundle.maps, PROFILED_FILES);
     const blankProfile = await profileStartup(browser, blank, blankBundle.maps, []);
+    console.error('profiling taps…');
+    const tapProfile = await profileTaps(browser, app, appBundle.maps, TAP_SESSIONS[0]!, 3);
 
     const results: Results = {
       date: new Date().toISOString(),
@@ -163,7 +166,7 @@ async function main() {
       },
       pictures,
       node: { catalogue, engineStepUs },
-      profile: { app: appProfile, blank: blankProfile },
+      profile: { app: appProfile, blank: blankProfile, taps: tapProfile },
       exportsMs: { app: appExport.ms, blank: blankExport.ms },
       runMs: 0,
     };

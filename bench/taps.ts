@@ -49,9 +49,23 @@ async function tap(tab: Tab, locator: Locator, arm: string): Promise<void> {
   ]);
 }
 
-export async function measuredTap(tab: Tab, locator: Locator, into: TapSample[]): Promise<void> {
-  await tap(tab, locator, 'window.__armTap()');
-  const mark = await awaitInPage<TapMark>(tab.page, 'window.__tap', 10_000);
+/** Runs one quiz tap, from press to the frame after its change; a profiler may wrap it. */
+export type AroundTap = (tab: Tab, tap: () => Promise<void>) => Promise<void>;
+
+const asItIs: AroundTap = (_tab, run) => run();
+
+export async function measuredTap(
+  tab: Tab,
+  locator: Locator,
+  into: TapSample[],
+  around: AroundTap = asItIs,
+): Promise<void> {
+  let mark: TapMark | undefined;
+  await around(tab, async () => {
+    await tap(tab, locator, 'window.__armTap()');
+    mark = await awaitInPage<TapMark>(tab.page, 'window.__tap', 10_000);
+  });
+  if (!mark) throw new Error(`tap on ${locator}: not run`);
   if (mark.error || mark.raf === undefined || mark.frame === undefined || mark.mutation === undefined) {
     throw new Error(`tap on ${locator}: ${mark.error ?? 'incomplete'}`);
   }
@@ -103,6 +117,7 @@ export async function measureTaps(
   site: Site,
   sessions: readonly TapSession[],
   roundsPerSession: number,
+  aroundTimedTap: AroundTap = asItIs,
 ): Promise<{ taps: TapSamples; opens: OpenSample[] }> {
   const taps: TapSamples = { choice: [], tile: [], fiftyFifty: [], bare: [] };
   const opens: OpenSample[] = [];
@@ -114,6 +129,7 @@ export async function measureTaps(
       for (let round = 0; round < roundsPerSession; round += 1) {
         const warm: TapSamples = { choice: [], tile: [], fiftyFifty: [], bare: [] };
         const into = round === 0 ? warm : taps;
+        const aroundQuizTap = round === 0 ? asItIs : aroundTimedTap;
         for (const level of session.levels) {
           await tap(tab, byTestId(tab.page, `level-${level}`), 'window.__armOpen()');
           const open = await awaitInPage<OpenMark>(tab.page, 'window.__open', 10_000);
@@ -134,16 +150,16 @@ export async function measureTaps(
                 await byTestId(tab.page, 'slot-0').click();
                 await settle(tab.page);
               }
-              await measuredTap(tab, tiles.nth((round + 2 * k) % 6), into.tile);
+              await measuredTap(tab, tiles.nth((round + 2 * k) % 6), into.tile, aroundQuizTap);
             }
-            await measuredTap(tab, byTestId(tab.page, 'hint-fifty-fifty'), into.fiftyFifty);
+            await measuredTap(tab, byTestId(tab.page, 'hint-fifty-fifty'), into.fiftyFifty, aroundQuizTap);
           } else {
             const wrong = await wrongChoices(tab.page, await rightAnswer(tab.page));
-            await measuredTap(tab, wrong[0]!, into.choice);
+            await measuredTap(tab, wrong[0]!, into.choice, aroundQuizTap);
             if (into.fiftyFifty.length < into.choice.length) {
-              await measuredTap(tab, byTestId(tab.page, 'hint-fifty-fifty'), into.fiftyFifty);
+              await measuredTap(tab, byTestId(tab.page, 'hint-fifty-fifty'), into.fiftyFifty, aroundQuizTap);
             } else {
-              await measuredTap(tab, wrong[1]!, into.choice);
+              await measuredTap(tab, wrong[1]!, into.choice, aroundQuizTap);
             }
           }
           await closeInterstitialIfShown(tab.page);
