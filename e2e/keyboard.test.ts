@@ -123,6 +123,26 @@ describe('desktop play with the keyboard', () => {
     await expect(byTestId(page, 'quiz-check')).toBeVisible();
   });
 
+  it('leaves the focus where it was on a tap', async () => {
+    const { page, errors } = await openApp({ beforeLoad: atItem(4) });
+    await openLevel1(page);
+    assert.equal(await focusedTestId(page), 'choice-0', 'the first choice has the focus');
+    const wrong = await wrongChoices(page, await rightAnswer(page));
+    const ids = await Promise.all(wrong.map((choice) => choice.getAttribute('data-testid')));
+    const elsewhere = wrong[ids.findIndex((id) => id !== 'choice-0')]!;
+    const dimmed = (choice: typeof elsewhere) =>
+      choice.evaluate((element) => element.getAttribute('aria-disabled') === 'true');
+
+    await elsewhere.click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="choice-"][aria-disabled="true"]').length === 1,
+    );
+    assert.ok(await dimmed(elsewhere));
+    assert.equal(await focusedTestId(page), 'choice-0', 'a tap elsewhere leaves the focus on the first choice');
+
+    assert.deepEqual(errors, []);
+  });
+
   it('tabs past empty slots, and gives each new item’s first control the focus', async () => {
     const { page } = await openApp({ beforeLoad: atItem(4) });
     await openLevel1(page);

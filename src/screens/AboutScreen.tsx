@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURE_CREDITS } from '../content/generated/pictureCredits';
 import type { ScreenProps } from '../navigation/screenProps';
@@ -10,6 +10,7 @@ import { typeScale } from '../theme/typeScale';
 import { SafeScreen } from '../ui/SafeScreen';
 import { CreditEntry } from './about/CreditEntry';
 import { PrivacyEntry } from './about/PrivacyEntry';
+import { TapTarget } from '../ui/TapTarget';
 
 const GAME_NAME = 'Brandmark';
 
@@ -39,13 +40,9 @@ export function AboutScreen({ navigation }: ScreenProps<'About'>) {
           ))}
         </View>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={aboutText('back')}
-          onPress={() => navigation.goBack()}
-          style={styles.back}>
+        <TapTarget accessibilityLabel={aboutText('back')} onPress={() => navigation.goBack()} style={styles.back}>
           <Text style={styles.backLabel}>{aboutText('back')}</Text>
-        </Pressable>
+        </TapTarget>
       </ScrollView>
     </SafeScreen>
   );

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStoredProgress } from '../appServices/useStoredProgress';
 import { RANDOM_CHAPTER } from '../content/chapters';
@@ -14,6 +14,7 @@ import { ChapterButton } from './home/ChapterButton';
 import { CHAPTER_BUTTONS } from './home/chapterButtons';
 import { GetMoreApps } from './home/GetMoreApps';
 import { Glyph } from '../ui/Glyph';
+import { TapTarget } from '../ui/TapTarget';
 
 /** The chapter menu, with the cross-promotion panel below. Holds the stored progress for the random chapter. */
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
@@ -40,14 +41,13 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         <GetMoreApps />
       </ScrollView>
       {/* Laid over the corner, so none of the menu's own elements moves for it. */}
-      <Pressable
+      <TapTarget
         testID="home-about"
-        accessibilityRole="button"
         accessibilityLabel={aboutText('about')}
         onPress={() => goTo(navigation, 'About')}
         style={styles.about}>
         <Glyph name="info-outline" size={22} color={palette.quietControl} />
-      </Pressable>
+      </TapTarget>
     </SafeScreen>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../appServices/AppServicesProvider';
 import { useStoredProgress } from '../appServices/useStoredProgress';
@@ -18,6 +18,7 @@ import { FitText } from '../ui/FitText';
 import { RiseIn } from '../ui/motion/RiseIn';
 import { SafeScreen } from '../ui/SafeScreen';
 import { ScreenScroll } from '../ui/ScreenScroll';
+import { TapTarget } from '../ui/TapTarget';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
@@ -165,15 +166,14 @@ function Question({ text, buttons }: { text: string; buttons: QuestionButton[] }
         {text}
       </FitText>
       {buttons.map((button) => (
-        <Pressable
+        <TapTarget
           key={button.testID}
           testID={button.testID}
-          accessibilityRole="button"
           accessibilityLabel={button.label}
           onPress={button.onPress}
           style={styles.button}>
           <Text style={[styles.text, styles.buttonLabel]}>{button.label}</Text>
-        </Pressable>
+        </TapTarget>
       ))}
     </View>
   );

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { screenRetryText } from '../strings/screenRetryStrings';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { typeScale } from '../theme/typeScale';
 import { SafeScreen } from '../ui/SafeScreen';
+import { TapTarget } from '../ui/TapTarget';
 
 /** Drawn in the frame instead of a screen that could not be shown: a short note and a way to try again. */
 export function ScreenRetry({ onRetry }: { onRetry: () => void }) {
@@ -14,14 +15,13 @@ export function ScreenRetry({ onRetry }: { onRetry: () => void }) {
         <Text accessibilityRole="alert" style={styles.note}>
           {screenRetryText('screenNotLoaded')}
         </Text>
-        <Pressable
+        <TapTarget
           testID="screen-retry"
-          accessibilityRole="button"
           accessibilityLabel={screenRetryText('tryAgain')}
           onPress={onRetry}
           style={styles.button}>
           <Text style={styles.label}>{screenRetryText('tryAgain')}</Text>
-        </Pressable>
+        </TapTarget>
       </View>
     </SafeScreen>
   );

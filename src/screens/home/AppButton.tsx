@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { GlobalProperties } from '../../services/store/globalProperties';
 import { palette } from '../../theme/palette';
 import { FitText } from '../../ui/FitText';
 import { moderateScale } from '../../ui/layoutScale';
+import { TapTarget } from '../../ui/TapTarget';
 
 type Props = {
   appName: string;
@@ -18,9 +19,8 @@ export function AppButton({ appName, imgSource, onPress, isDarkMode, testID }: P
   const light = GlobalProperties.HAS_COLOR_MODES && !isDarkMode;
   const sizes = buttonSizes();
   return (
-    <Pressable
+    <TapTarget
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={appName}
       onPress={onPress}
       style={[sizes.button, light ? styles.light : styles.dark]}>
@@ -34,7 +34,7 @@ export function AppButton({ appName, imgSource, onPress, isDarkMode, testID }: P
           {appName}
         </FitText>
       </View>
-    </Pressable>
+    </TapTarget>
   );
 }
 

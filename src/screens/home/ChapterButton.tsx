@@ -1,21 +1,20 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { typeScale } from '../../theme/typeScale';
 import { FitText } from '../../ui/FitText';
 import { Glyph } from '../../ui/Glyph';
+import { TapTarget } from '../../ui/TapTarget';
 
 type Props = { levelName: string; enabled: boolean; color: string; onPress: () => void; testID?: string };
 
 /** A wide chapter button: a play or lock glyph, a thin line, and the label shrunk to one line. */
 export function ChapterButton({ levelName, enabled, color, onPress, testID }: Props) {
   return (
-    <Pressable
+    <TapTarget
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={levelName}
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color, borderColor: color }]}>
@@ -26,7 +25,7 @@ export function ChapterButton({ levelName, enabled, color, onPress, testID }: Pr
       <View style={styles.labelArea}>
         <FitText style={styles.label}>{levelName}</FitText>
       </View>
-    </Pressable>
+    </TapTarget>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLevelButtonStyles, LEVEL_ROW_GAP, type LevelEntry } from './levelList';
 import { ProgressBar } from './ProgressBar';
@@ -9,6 +9,7 @@ import { spacing } from '../../theme/spacing';
 import { typeScale } from '../../theme/typeScale';
 import { FitText } from '../../ui/FitText';
 import { Glyph } from '../../ui/Glyph';
+import { TapTarget } from '../../ui/TapTarget';
 
 type Props = { entry: LevelEntry; answered: number; length: number; onOpen: (levelId: string) => void };
 
@@ -21,11 +22,9 @@ export const LevelRow = memo(
     const { available, levelId, displayName } = entry;
     const count = `${answered}/${length}`;
     return (
-      <Pressable
+      <TapTarget
         testID={`level-${levelId}`}
-        accessibilityRole="button"
         accessibilityLabel={accessibleName(available ? 'levelRow' : 'levelRowLocked', { level: displayName, count })}
-        accessibilityState={{ disabled: !available }}
         disabled={!available}
         onPress={() => onOpen(levelId)}
         style={[styles.row, getLevelButtonStyles(entry)]}>
@@ -43,7 +42,7 @@ export const LevelRow = memo(
             progress={length > 0 ? answered / length : 0}
           />
         ) : null}
-      </Pressable>
+      </TapTarget>
     );
   },
   (before, after) =>

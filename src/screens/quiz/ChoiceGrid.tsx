@@ -1,5 +1,5 @@
 import { memo, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WrongSignal } from './useTapFeedback';
 import type { Choice } from '../../engine/choice';
@@ -8,6 +8,7 @@ import { spacing } from '../../theme/spacing';
 import { typeScale } from '../../theme/typeScale';
 import { FitText } from '../../ui/FitText';
 import { Shake } from '../../ui/motion/Shake';
+import { TapTarget } from '../../ui/TapTarget';
 import { useFocusOnChange } from '../../ui/useFocusOnChange';
 
 type Props = {
@@ -63,19 +64,17 @@ const ChoiceButton = memo(function ChoiceButton({
 }: ButtonProps) {
   return (
     <Shake signal={shakeSignal}>
-      <Pressable
+      <TapTarget
         ref={focusRef}
         testID={`choice-${index}`}
-        accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ disabled: dimmed }}
         disabled={dimmed}
         onPress={() => onPick(uuid)}
         style={[styles.choice, dimmed && styles.dimmed]}>
         <FitText numberOfLines={name.includes(' ') ? 2 : 1} style={styles.name}>
           {name}
         </FitText>
-      </Pressable>
+      </TapTarget>
     </Shake>
   );
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { typeScale } from '../../theme/typeScale';
+import { TapTarget } from '../../ui/TapTarget';
 
 type Hint = { testID: string; label: string; width: number; onPress: () => void };
 
@@ -13,18 +14,13 @@ export const HintRow = memo(function HintRow({ hint }: { hint?: Hint }) {
     <View style={styles.row}>
       {hint ? (
         // The button is drawn 30 high; its touch area is 44 high on every platform, web included.
-        <Pressable
-          testID={hint.testID}
-          accessibilityRole="button"
-          accessibilityLabel={hint.label}
-          onPress={hint.onPress}
-          style={styles.touchArea}>
+        <TapTarget testID={hint.testID} accessibilityLabel={hint.label} onPress={hint.onPress} style={styles.touchArea}>
           <View style={[styles.button, { width: hint.width }]}>
             <Text numberOfLines={1} style={styles.label}>
               {hint.label}
             </Text>
           </View>
-        </Pressable>
+        </TapTarget>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LetterTile } from '../../engine/letterTile';
 import { accessibleName } from '../../strings/strings';
@@ -7,6 +7,7 @@ import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { typeScale } from '../../theme/typeScale';
 import { Shake } from '../../ui/motion/Shake';
+import { TapTarget } from '../../ui/TapTarget';
 import { useFocusOnChange } from '../../ui/useFocusOnChange';
 
 type Props = {
@@ -58,9 +59,8 @@ type SlotProps = { position: number; id: string; value: string; red: boolean; on
 // Slots and tiles are drawn again only when their own letter or state changes.
 const Slot = memo(function Slot({ position, id, value, red, onSlot }: SlotProps) {
   return (
-    <Pressable
+    <TapTarget
       testID={`slot-${position}`}
-      accessibilityRole="button"
       accessibilityLabel={
         value
           ? accessibleName('slotLetter', { n: position + 1, letter: value })
@@ -69,10 +69,9 @@ const Slot = memo(function Slot({ position, id, value, red, onSlot }: SlotProps)
       onPress={() => onSlot(id)}
       // An empty slot takes nothing back: the keyboard passes it by.
       focusable={value !== ''}
-      tabIndex={value !== '' ? 0 : -1}
       style={red ? styles.slotWrong : styles.slot}>
       <Text style={styles.slotLetter}>{value}</Text>
-    </Pressable>
+    </TapTarget>
   );
 });
 
@@ -89,15 +88,14 @@ const Tile = memo(function Tile({ position, id, value, inPool, onTile, focusRef 
   return (
     <View style={styles.cell}>
       {inPool ? (
-        <Pressable
+        <TapTarget
           ref={focusRef}
           testID={`tile-${position}`}
-          accessibilityRole="button"
           accessibilityLabel={value}
           onPress={() => onTile(id)}
           style={styles.tile}>
           <Text style={styles.tileLetter}>{value}</Text>
-        </Pressable>
+        </TapTarget>
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 import type { quizKeyAction } from './quizKeys';
@@ -22,10 +22,9 @@ function isDrawnOnTop(root: HTMLElement | null): boolean {
 
 /**
  * Desktop play: key presses do what taps on the tiles, slots and choices do (web only), while the quiz is
- * the screen on top and nothing covers it. Returns the ref for the quiz's outermost view.
+ * the screen on top and nothing covers `root`, the quiz's outermost view.
  */
-export function useQuizKeys(handlers: Handlers) {
-  const root = useRef<View | null>(null);
+export function useQuizKeys(root: RefObject<View | null>, handlers: Handlers) {
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
@@ -46,7 +45,5 @@ export function useQuizKeys(handlers: Handlers) {
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, []);
-
-  return root;
+  }, [root]);
 }

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { webInterstitial } from './webInterstitial';
 import { accessibleName } from '../../strings/strings';
 import { palette } from '../../theme/palette';
 import { typeScale } from '../../theme/typeScale';
+import { TapTarget } from '../../ui/TapTarget';
 
 /** Draws the web stand-in interstitial over the whole app while it is shown. */
 export function InterstitialHost() {
@@ -13,15 +14,14 @@ export function InterstitialHost() {
   return (
     <View testID="interstitial" style={styles.overlay} accessibilityViewIsModal>
       <Text style={styles.label}>Advertisement</Text>
-      <Pressable
+      <TapTarget
         testID="interstitial-close"
-        accessibilityRole="button"
         accessibilityLabel={accessibleName('closeAd')}
         onPress={() => webInterstitial.close()}
         hitSlop={8}
         style={styles.close}>
         <Text style={styles.closeText}>✕</Text>
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }
