@@ -29,14 +29,16 @@ function drawnScale(node: HTMLElement): number {
 
 // scrollWidth is rounded to whole pixels and a block fills its box, so the laid-out text is measured instead:
 // wider than the box's content on one line, or more lines than allowed. All in the frame's own units.
-function overflows(node: HTMLElement): boolean {
+function measure(node: HTMLElement): { overflows: boolean; textWidth: number; content: number } {
   const range = document.createRange();
   range.selectNodeContents(node);
   const style = getComputedStyle(node);
   const content = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
   const textWidth = range.getBoundingClientRect().width / drawnScale(node);
-  return textWidth > content + 0.5 || node.scrollHeight > node.clientHeight + 1;
+  return { overflows: textWidth > content + 0.5 || node.scrollHeight > node.clientHeight + 1, textWidth, content };
 }
+
+const overflows = (node: HTMLElement) => measure(node).overflows;
 
 function setSize(node: HTMLElement, record: FitRecord, size: number) {
   record.size = size;
@@ -55,21 +57,49 @@ function setSize(node: HTMLElement, record: FitRecord, size: number) {
 
 const fitKey = (node: HTMLElement) => `${node.clientWidth}×${node.clientHeight}:${node.textContent ?? ''}`;
 
-function fit(node: HTMLElement, record: FitRecord) {
-  const min = record.baseSize * MIN_SCALE;
-  setSize(node, record, record.baseSize);
-  let size = record.baseSize;
-  while (overflows(node) && size > min) {
-    size = Math.max(min, size * STEP);
-    setSize(node, record, size);
+const nextSize = (record: FitRecord, size: number) => Math.max(record.baseSize * MIN_SCALE, size * STEP);
+
+/**
+ * Where a text that overflows at its base size starts stepping down. A line of text is as wide as its font is
+ * large, so its width at the base size tells how many steps it needs; it starts one step short of that, so
+ * the steps after it still find the largest size that fits, as stepping from the base would. Wrapped text
+ * starts one step down.
+ */
+function firstTry(record: FitRecord, atBase: { textWidth: number; content: number }): number {
+  let size = nextSize(record, record.baseSize);
+  if (record.multiLine) return size;
+  const fitsAt = (s: number) => (atBase.textWidth * s) / record.baseSize <= atBase.content + 0.5;
+  while (size > record.baseSize * MIN_SCALE && !fitsAt(nextSize(record, size))) size = nextSize(record, size);
+  return size;
+}
+
+// All the texts to fit are read together and written together, so a step costs one layout for all of them,
+// not one for each text.
+function fit(list: readonly [HTMLElement, FitRecord][]) {
+  for (const [node, record] of list) setSize(node, record, record.baseSize);
+  let pending: [HTMLElement, FitRecord, number][] = [];
+  for (const [node, record] of list) {
+    const atBase = measure(node);
+    if (atBase.overflows) pending.push([node, record, firstTry(record, atBase)]);
   }
-  record.fittedFor = fitKey(node);
-  // The new size changed the text's own box: observing it again next frame keeps that change from being
-  // reported as a notice this frame could not deliver.
-  observer?.unobserve(node);
-  requestAnimationFrame(() => {
-    if (records.get(node) === record) observer?.observe(node);
-  });
+  while (pending.length > 0) {
+    for (const [node, record, size] of pending) setSize(node, record, size);
+    const next: [HTMLElement, FitRecord, number][] = [];
+    for (const [node, record] of pending) {
+      if (record.size > record.baseSize * MIN_SCALE && overflows(node))
+        next.push([node, record, nextSize(record, record.size)]);
+    }
+    pending = next;
+  }
+  for (const [node, record] of list) {
+    record.fittedFor = fitKey(node);
+    // The new size changed the text's own box: observing it again next frame keeps that change from being
+    // reported as a notice this frame could not deliver.
+    observer?.unobserve(node);
+    requestAnimationFrame(() => {
+      if (records.get(node) === record) observer?.observe(node);
+    });
+  }
 }
 
 function onLaidOut(entries: ResizeObserverEntry[]) {
@@ -82,7 +112,7 @@ function onLaidOut(entries: ResizeObserverEntry[]) {
     const needsFit = record.size === record.baseSize ? overflows(node) : record.fittedFor !== fitKey(node);
     if (needsFit) toFit.push([node, record]);
   }
-  for (const [node, record] of toFit) fit(node, record);
+  fit(toFit);
 }
 
 /**
