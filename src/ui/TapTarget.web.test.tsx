@@ -36,7 +36,8 @@ describe('TapTarget on the web', () => {
     ['Enter held', 0, (h) => h.onKeyDown(key('Enter', true))],
     ['Enter coming up', 0, (h) => h.onKeyUp(key('Enter'))],
     ['Space going down', 0, (h) => h.onKeyDown(key(' '))],
-    ['Space coming up', 1, (h) => h.onKeyUp(key(' '))],
+    ['Space going down and up', 1, (h) => (h.onKeyDown(key(' ')), h.onKeyUp(key(' ')))],
+    ['Space coming up that went down elsewhere', 0, (h) => h.onKeyUp(key(' '))],
     ['another key', 0, (h) => h.onKeyDown(key('a'))],
   ])('%s presses it %i time(s)', (_name, presses, act) => {
     const { onPress, props } = drawn();
@@ -48,6 +49,7 @@ describe('TapTarget on the web', () => {
     const { onPress, props } = drawn({ disabled: true });
     props.onClick();
     props.onKeyDown(key('Enter'));
+    props.onKeyDown(key(' '));
     props.onKeyUp(key(' '));
     expect(onPress).not.toHaveBeenCalled();
   });

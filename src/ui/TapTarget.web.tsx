@@ -1,4 +1,4 @@
-import { useCallback, type KeyboardEvent, type MouseEvent } from 'react';
+import { useCallback, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TapTargetProps } from './TapTarget.types';
@@ -21,13 +21,15 @@ export function TapTarget({
   const onClick = useCallback(() => {
     if (!disabled) onPress();
   }, [disabled, onPress]);
-  // As a button takes them: Enter on its press, Space on its release; a held key presses once. Space would
-  // scroll the page.
+  // As a button takes them: Enter on its press, Space on its release where it went down; a held key presses
+  // once. Space would scroll the page.
+  const spaceDown = useRef(false);
   const onKeyDown = useCallback(
     (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
-      if (event.key === 'Enter' && !event.repeat && !disabled) onPress();
+      if (event.key === ' ') spaceDown.current = true;
+      else if (!event.repeat && !disabled) onPress();
     },
     [disabled, onPress],
   );
@@ -36,7 +38,9 @@ export function TapTarget({
   const onMouseDown = useCallback((event: MouseEvent) => event.preventDefault(), []);
   const onKeyUp = useCallback(
     (event: KeyboardEvent) => {
-      if (event.key === ' ' && !disabled) onPress();
+      if (event.key !== ' ' || !spaceDown.current) return;
+      spaceDown.current = false;
+      if (!disabled) onPress();
     },
     [disabled, onPress],
   );
