@@ -13,8 +13,8 @@ import {
   type ExportedConfig,
 } from 'expo/config-plugins';
 
+// The build profiles, which tell a store build from the others.
 import EAS_JSON from './eas.json';
-
 // The ad network's recommended SKAdNetwork ids, with where and when they were taken from.
 import SK_AD_NETWORK_IDENTIFIERS from './skAdNetworkIdentifiers.json';
 // Publisher-owned identifiers live in one file, read by this config and by the app alike.

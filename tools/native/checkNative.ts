@@ -6,6 +6,8 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import APPLE_LISTED_SDKS from './appleListedSdks.json';
+import { listedSdkLinks, type ResolvedModules } from './listedSdkLinks';
 import {
   checkAndroidProject,
   checkFirebaseJson,
@@ -15,8 +17,6 @@ import {
   type CheckResult,
   type FirebaseFiles,
 } from './nativeChecks';
-import APPLE_LISTED_SDKS from './appleListedSdks.json';
-import { listedSdkLinks, type ResolvedModules } from './listedSdkLinks';
 import { readPublisherConfig } from '../../app.config';
 import SK_AD_NETWORK_IDENTIFIERS from '../../skAdNetworkIdentifiers.json';
 import PUBLISHER_SETTINGS from '../../src/services/publisherSettings.json';
