@@ -41,7 +41,7 @@ const builtFromSource = (patterns: readonly string[], names: readonly string[]) 
 function hasManifest(dir: string): boolean {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     if (entry.isFile() && entry.name === PRIVACY_MANIFEST) return true;
-    if (entry.isDirectory() && entry.name !== 'dSYMs' && hasManifest(path.join(dir, entry.name))) return true;
+    if (entry.isDirectory() && hasManifest(path.join(dir, entry.name))) return true;
   }
   return false;
 }
