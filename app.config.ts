@@ -255,22 +255,25 @@ const REQUIRED_REASON_APIS: NonNullable<
   },
 ];
 
-const collected = (type: string, purposes: string[]) => ({
+const collected = (type: string, purposes: string[], linked = false) => ({
   NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
-  // The game has no accounts, so nothing it sends is tied to a person's identity.
-  NSPrivacyCollectedDataTypeLinked: false,
+  // The game has no accounts; what the SDKs tie to a user, their disclosures say.
+  NSPrivacyCollectedDataTypeLinked: linked,
   // The game's own code tracks nobody; the ads SDK marks in its own manifest what it uses for tracking.
   NSPrivacyCollectedDataTypeTracking: false,
   NSPrivacyCollectedDataTypePurposes: purposes.map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`),
 });
 
-/** What the ads SDK and Firebase Analytics collect by default, as their publishers' data disclosures list it. */
+/**
+ * What the ads SDK and Firebase Analytics collect by default, as their publishers' data disclosures list it. The ads
+ * SDK's disclosure calls its performance data user-associated and its crash logs non-user related.
+ */
 const COLLECTED_DATA_TYPES = [
   collected('DeviceID', ['ThirdPartyAdvertising', 'Analytics']),
   collected('AdvertisingData', ['ThirdPartyAdvertising']),
   collected('ProductInteraction', ['ThirdPartyAdvertising', 'Analytics']),
   collected('CoarseLocation', ['ThirdPartyAdvertising', 'Analytics']),
-  collected('PerformanceData', ['ThirdPartyAdvertising', 'Analytics']),
+  collected('PerformanceData', ['ThirdPartyAdvertising', 'Analytics'], true),
   collected('CrashData', ['Analytics']),
 ];
 

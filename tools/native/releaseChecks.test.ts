@@ -329,6 +329,12 @@ describe('release gate in EAS builds', () => {
     const scripts: Record<string, string> = PACKAGE_JSON.scripts;
     expect(scripts['eas-build-post-install']).toBe('tsx tools/native/checkRelease.ts --eas-hook');
     expect(scripts['check:release']).toBe('tsx tools/native/checkRelease.ts');
+    // A local release build runs the gate before it builds, as a store build on EAS does.
+    for (const platform of ['android', 'ios']) {
+      expect(scripts[`release:${platform}`]).toMatch(
+        new RegExp(`^npm run check:release && STORE_BUILD=1 expo run:${platform} `),
+      );
+    }
     // It must never be a passing step of the test command: the repository's own settings fail it.
     expect(scripts.test).not.toContain('check:release');
   });
