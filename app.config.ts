@@ -81,7 +81,6 @@ export type EasBuildProfile = {
   extends?: string;
   distribution?: string;
   environment?: string;
-  developmentClient?: boolean;
   env?: Record<string, string>;
 };
 
