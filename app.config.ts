@@ -4,8 +4,17 @@ import path from 'node:path';
 import withFirebaseAnalytics from '@react-native-firebase/analytics/app.plugin';
 import withFirebaseApp from '@react-native-firebase/app/app.plugin';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withPodfile, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withInfoPlist,
+  withPodfile,
+  type ConfigPlugin,
+  type ExportedConfig,
+} from 'expo/config-plugins';
 
+// The build profiles, which tell a store build from the others.
+import EAS_JSON from './eas.json';
 // The ad network's recommended SKAdNetwork ids, with where and when they were taken from.
 import SK_AD_NETWORK_IDENTIFIERS from './skAdNetworkIdentifiers.json';
 // Publisher-owned identifiers live in one file, read by this config and by the app alike.
@@ -66,6 +75,121 @@ export function readPublisherConfig(
   };
 }
 
+// Which builds are store builds, read from eas.json as EAS reads it: a profile's own settings over those of the
+// profiles it extends. A profile's name means nothing here, so a store profile cannot slip past by being renamed.
+export type EasBuildProfile = {
+  extends?: string;
+  distribution?: string;
+  environment?: string;
+  env?: Record<string, string>;
+};
+
+export type EasJson = { build?: Record<string, EasBuildProfile | undefined> };
+
+/** The profile with everything it extends folded in; undefined for a profile eas.json does not have. */
+export function resolveProfile(eas: EasJson, name: string): EasBuildProfile | undefined {
+  const chain: EasBuildProfile[] = [];
+  const seen = new Set<string>();
+  for (let current: string | undefined = name; current !== undefined && !seen.has(current);) {
+    seen.add(current);
+    const profile: EasBuildProfile | undefined = eas.build?.[current];
+    if (profile === undefined) return chain.length === 0 ? undefined : fold(chain);
+    chain.push(profile);
+    current = profile.extends;
+  }
+  return fold(chain);
+}
+
+function fold(chain: EasBuildProfile[]): EasBuildProfile {
+  return chain.reduceRight<EasBuildProfile>(
+    (merged, profile) => ({ ...merged, ...profile, env: { ...merged.env, ...profile.env } }),
+    {},
+  );
+}
+
+/** EAS distributes to the stores unless a profile says otherwise; the production environment is a store one too. */
+export const isStoreProfile = (profile: EasBuildProfile): boolean =>
+  (profile.distribution ?? 'store') === 'store' || profile.environment === 'production';
+
+/** The names of eas.json's store profiles, whatever they are called. */
+export const storeProfileNames = (eas: EasJson): string[] =>
+  Object.keys(eas.build ?? {}).filter((name) => {
+    const profile = resolveProfile(eas, name);
+    return profile !== undefined && isStoreProfile(profile);
+  });
+
+/**
+ * Whether this build is for a store. On EAS its profile decides (a profile that eas.json does not know counts as
+ * one, so a mistake gates rather than slips through); elsewhere STORE_BUILD=1 says so, as the local release scripts
+ * and the native checks set it.
+ */
+export function isStoreBuild(environment: Record<string, string | undefined>, eas: EasJson): boolean {
+  const profileName = environment.EAS_BUILD_PROFILE;
+  if (profileName !== undefined && profileName !== '') {
+    const profile = resolveProfile(eas, profileName);
+    return profile === undefined || isStoreProfile(profile);
+  }
+  return environment.STORE_BUILD === '1';
+}
+
+/**
+ * Android 16 ignores the portrait lock on screens 600 dp and wider for apps targeting API 36, except for games,
+ * which it knows by this category; it also files the app under games on the device.
+ */
+const withGameCategory: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    application.$['android:appCategory'] = 'game';
+    return manifest;
+  });
+
+/** The development client's own scheme, `exp+` and the slug, which deep links into its launcher. */
+const DEVELOPMENT_SCHEME = /^exp\+/;
+const DEVELOPMENT_BONJOUR_SERVICE = '_expo._tcp';
+/** The launcher's text, which review would read as the app asking for the local network. */
+const DEVELOPMENT_NETWORK_TEXT = /Expo Dev Launcher/;
+
+/**
+ * A store build carries nothing of the development client: its scheme on both platforms, and on iOS its local
+ * network request and Bonjour service. The development client adds them to every project it is installed in.
+ */
+const withoutDevelopmentClient: ConfigPlugin = (config) => {
+  const withoutOnIos = withInfoPlist(config, (plist) => {
+    const info = plist.modResults;
+    info.CFBundleURLTypes = (info.CFBundleURLTypes ?? [])
+      .map((type) => ({
+        ...type,
+        CFBundleURLSchemes: type.CFBundleURLSchemes.filter((s) => !DEVELOPMENT_SCHEME.test(s)),
+      }))
+      .filter((type) => type.CFBundleURLSchemes.length > 0);
+    const services = ((info.NSBonjourServices as string[] | undefined) ?? []).filter(
+      (service) => service.replace(/\.$/, '') !== DEVELOPMENT_BONJOUR_SERVICE,
+    );
+    if (services.length > 0) info.NSBonjourServices = services;
+    else delete info.NSBonjourServices;
+    if (
+      typeof info.NSLocalNetworkUsageDescription === 'string' &&
+      DEVELOPMENT_NETWORK_TEXT.test(info.NSLocalNetworkUsageDescription)
+    ) {
+      delete info.NSLocalNetworkUsageDescription;
+    }
+    return plist;
+  });
+  return withAndroidManifest(withoutOnIos, (manifest) => {
+    for (const application of manifest.modResults.manifest.application ?? []) {
+      for (const activity of application.activity ?? []) {
+        activity['intent-filter'] = (activity['intent-filter'] ?? []).filter((filter) => {
+          const data = filter.data ?? [];
+          filter.data = data.filter((item) => !DEVELOPMENT_SCHEME.test(item.$['android:scheme'] ?? ''));
+          // A filter that only carried the development scheme would otherwise match every VIEW intent.
+          return !(data.length > 0 && filter.data.length === 0);
+        });
+      }
+    }
+    return manifest;
+  });
+};
+
 type Platform = 'android' | 'ios';
 const PLATFORMS: readonly Platform[] = ['android', 'ios'];
 
@@ -109,7 +233,8 @@ const withFirebaseOn =
  * The required-reason APIs of the app's linked native code, as their own manifests declare them. Not every
  * library manifest survives static linking, so the app's manifest repeats them: UserDefaults (React Native,
  * expo-constants, expo-localization, expo-system-ui), file timestamps (React Native, its C++ dependencies,
- * AsyncStorage, expo-file-system), boot time (boost) and disk space (expo-file-system).
+ * AsyncStorage, expo-file-system), boot time (boost) and disk space (expo-file-system). Reasons that only a
+ * third-party SDK may declare (0A2A.1, an SDK's wrapper around the API) stay in that SDK's own manifest.
  */
 const REQUIRED_REASON_APIS: NonNullable<
   NonNullable<ExpoConfig['ios']>['privacyManifests']
@@ -117,7 +242,7 @@ const REQUIRED_REASON_APIS: NonNullable<
   { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
   {
     NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
-    NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    NSPrivacyAccessedAPITypeReasons: ['C617.1', '3B52.1'],
   },
   {
     NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
@@ -129,22 +254,25 @@ const REQUIRED_REASON_APIS: NonNullable<
   },
 ];
 
-const collected = (type: string, purposes: string[]) => ({
+const collected = (type: string, purposes: string[], linked = false) => ({
   NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
-  // The game has no accounts, so nothing it sends is tied to a person's identity.
-  NSPrivacyCollectedDataTypeLinked: false,
-  // Tracking with the device id and advertising data is the ads SDK's, declared in its own manifest.
+  // The game has no accounts; what the SDKs tie to a user, their disclosures say.
+  NSPrivacyCollectedDataTypeLinked: linked,
+  // The game's own code tracks nobody; the ads SDK marks in its own manifest what it uses for tracking.
   NSPrivacyCollectedDataTypeTracking: false,
   NSPrivacyCollectedDataTypePurposes: purposes.map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`),
 });
 
-/** What the ads SDK and Firebase Analytics collect by default, as their publishers' data disclosures list it. */
+/**
+ * What the ads SDK and Firebase Analytics collect by default, as their publishers' data disclosures list it. The ads
+ * SDK's disclosure calls its performance data user-associated and its crash logs non-user related.
+ */
 const COLLECTED_DATA_TYPES = [
   collected('DeviceID', ['ThirdPartyAdvertising', 'Analytics']),
   collected('AdvertisingData', ['ThirdPartyAdvertising']),
   collected('ProductInteraction', ['ThirdPartyAdvertising', 'Analytics']),
   collected('CoarseLocation', ['ThirdPartyAdvertising', 'Analytics']),
-  collected('PerformanceData', ['ThirdPartyAdvertising', 'Analytics']),
+  collected('PerformanceData', ['ThirdPartyAdvertising', 'Analytics'], true),
   collected('CrashData', ['Analytics']),
 ];
 
@@ -164,6 +292,7 @@ const TRACKING_LOCALES: NonNullable<ExpoConfig['locales']> = Object.fromEntries(
 
 export default ({ projectRoot, config: base }: ConfigContext): ExpoConfig => {
   const publisher = readPublisherConfig();
+  const storeBuild = isStoreBuild(process.env, EAS_JSON);
   const present = (file: string | undefined) => file !== undefined && existsSync(path.resolve(projectRoot, file));
   const firebaseFiles: Record<Platform, string | undefined> = {
     android: present(publisher.androidGoogleServicesFile) ? publisher.androidGoogleServicesFile : undefined,
@@ -202,8 +331,9 @@ export default ({ projectRoot, config: base }: ConfigContext): ExpoConfig => {
       config: { usesNonExemptEncryption: false },
       ...(firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
       privacyManifests: {
-        // The game's own code tracks nobody. The ads SDK's own manifest, merged into the app's at build time,
-        // declares its tracking and the domains it tracks with; a claim here would need those domains listed.
+        // The game's own code tracks nobody. The ads SDK's own manifest makes no tracking claim and lists no
+        // domains either (iOS would block listed domains for players who decline, non-personalised ads with
+        // them); a claim here would need those domains listed.
         NSPrivacyTracking: false,
         NSPrivacyTrackingDomains: [],
         NSPrivacyAccessedAPITypes: REQUIRED_REASON_APIS,
@@ -269,5 +399,6 @@ export default ({ projectRoot, config: base }: ConfigContext): ExpoConfig => {
       ],
     ],
   };
-  return withFirebaseOn(firebasePlatforms)(config);
+  const game = withGameCategory(config);
+  return withFirebaseOn(firebasePlatforms)(storeBuild ? withoutDevelopmentClient(game) : game);
 };

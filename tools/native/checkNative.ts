@@ -6,6 +6,8 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import APPLE_LISTED_SDKS from './appleListedSdks.json';
+import { listedSdkLinks, type ResolvedModules } from './listedSdkLinks';
 import {
   checkAndroidProject,
   checkFirebaseJson,
@@ -53,7 +55,15 @@ function run(command: string, args: string[], cwd: string) {
     cwd,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
+    // The projects are generated as a store build makes them: what ships is what is checked.
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_GIT_STATUS: '1',
+      EXPO_NO_TELEMETRY: '1',
+      STORE_BUILD: '1',
+    },
   });
   return { ok: result.status === 0, stdout: result.stdout ?? '', stderr: result.stderr ?? String(result.error ?? '') };
 }
@@ -124,6 +134,29 @@ function linkedPrivacyManifests(root: string): string[] {
   return [...files].map((file) => readFileSync(file, 'utf8'));
 }
 
+/** How the iOS build links each SDK on Apple's list, from autolinking as the Podfile runs it. */
+function iosListedSdks(root: string, podfileProperties: string) {
+  const { expoModules, nativeModules } = autolinking(root, 'ios');
+  type NativeModules = { dependencies: Record<string, { platforms: { ios?: { podspecPath: string } | null } }> };
+  const native = JSON.parse(nativeModules.stdout) as NativeModules;
+  const otherPodspecDirs = Object.entries(native.dependencies).flatMap(([module, { platforms }]) =>
+    platforms.ios ? [{ module, dir: path.dirname(platforms.ios.podspecPath) }] : [],
+  );
+  let properties: Record<string, unknown> = {};
+  try {
+    properties = JSON.parse(podfileProperties) as Record<string, unknown>;
+  } catch {
+    properties = {};
+  }
+  return listedSdkLinks(
+    JSON.parse(expoModules.stdout) as ResolvedModules,
+    otherPodspecDirs,
+    properties,
+    process.env,
+    APPLE_LISTED_SDKS.sdks,
+  );
+}
+
 const readIfPresent = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : undefined);
 
 function checkAndroid(root: string): CheckResult[] {
@@ -156,6 +189,7 @@ function checkIos(root: string): CheckResult[] {
       readIfPresent(path.join(supporting, `${language}.lproj`, 'InfoPlist.strings')),
     ]),
   );
+  const podfileProperties = readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8');
   return checkIosProject(
     {
       infoPlist: readFileSync(path.join(target, 'Info.plist'), 'utf8'),
@@ -163,7 +197,8 @@ function checkIos(root: string): CheckResult[] {
       linkedPods: linkedNativePods(root),
       pbxproj: readFileSync(path.join(ios, xcodeProject, 'project.pbxproj'), 'utf8'),
       podfile: readFileSync(path.join(ios, 'Podfile'), 'utf8'),
-      podfileProperties: readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8'),
+      podfileProperties,
+      listedSdks: iosListedSdks(root, podfileProperties),
       appDelegate: readFileSync(path.join(target, 'AppDelegate.swift'), 'utf8'),
       googleServiceInfoPlist: {
         setting: readPublisherConfig().iosGoogleServicesFile,

@@ -1,20 +1,21 @@
 // The release gate: everything check:native checks, and what a store build needs beyond a project that builds.
 // It reads the same settings and environment as a build, so run it with the build's environment.
 // Usage: npx tsx tools/native/checkRelease.ts [--eas-hook]
-//   --eas-hook: as EAS Build's post-install hook, gate only the production profile's builds.
+//   --eas-hook: as EAS Build's post-install hook, gate the store builds (as eas.json tells them) and skip the others.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { checkReleaseSettings, releaseInputFrom, shouldRunReleaseGate } from './releaseChecks';
+import EAS_JSON from '../../eas.json';
 import PUBLISHER_SETTINGS from '../../src/services/publisherSettings.json';
 
 const REPO = path.resolve(__dirname, '..', '..');
 
 function main(argv: string[]): number {
-  if (argv.includes('--eas-hook') && !shouldRunReleaseGate(process.env)) {
+  if (argv.includes('--eas-hook') && !shouldRunReleaseGate(process.env, EAS_JSON)) {
     console.log(
-      `Release gate skipped: EAS build profile ${process.env.EAS_BUILD_PROFILE ?? '(none)'} is not production`,
+      `Release gate skipped: EAS build profile ${process.env.EAS_BUILD_PROFILE} is no store build in eas.json`,
     );
     return 0;
   }
@@ -28,7 +29,7 @@ function main(argv: string[]): number {
     const resolved = path.resolve(REPO, file);
     return existsSync(resolved) ? readFileSync(resolved, 'utf8') : undefined;
   };
-  const results = checkReleaseSettings(releaseInputFrom(process.env, PUBLISHER_SETTINGS, readFile));
+  const results = checkReleaseSettings(releaseInputFrom(process.env, PUBLISHER_SETTINGS, readFile, EAS_JSON));
   console.log('\nrelease: store settings');
   for (const { name, ok, detail } of results) console.log(`  ${ok ? 'PASS' : 'FAIL'}  ${name}: ${detail}`);
   const failed = results.filter((result) => !result.ok);

@@ -35,7 +35,7 @@ const manifest = (parts: Partial<ManifestParts> = {}) => {
   const { permissions, applicationMetaData, measurement, activity } = { ...GOOD_MANIFEST, ...parts };
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions}
-  <application android:name=".MainApplication">
+  <application android:name=".MainApplication" android:appCategory="game">
     ${applicationMetaData}
     ${measurement}
     ${activity}
@@ -157,17 +157,17 @@ describe('android project', () => {
           permissions: GOOD_MANIFEST.permissions + '<uses-permission android:name="android.permission.CAMERA"/>',
         }),
       },
-      'android: no permission beyond the allowed set',
+      "android: no permission beyond the allowed set in the app's and linked modules' manifests",
     ],
     [
       'a linked module asking for the microphone',
       { libraryManifests: [library('android.permission.RECORD_AUDIO')] },
-      'android: no permission beyond the allowed set',
+      "android: no permission beyond the allowed set in the app's and linked modules' manifests",
     ],
     [
       'a linked module asking for fine location',
       { libraryManifests: [library('android.permission.ACCESS_FINE_LOCATION')] },
-      'android: no permission beyond the allowed set',
+      "android: no permission beyond the allowed set in the app's and linked modules' manifests",
     ],
     [
       'a landscape main activity',
@@ -182,6 +182,24 @@ describe('android project', () => {
       'a main activity that turns with the phone',
       { manifest: manifest({ activity: '<activity android:name=".MainActivity"/>' }) },
       'android: main activity is portrait',
+    ],
+    ...[
+      ['no category', manifest().replace(' android:appCategory="game"', '')],
+      ['the social category', manifest().replace('android:appCategory="game"', 'android:appCategory="social"')],
+    ].map(([category, text]): [string, Partial<AndroidProject>, string] => [
+      `${category} on the application, which Android 16 does not keep portrait on large screens`,
+      { manifest: text },
+      'android: a game, so large screens keep the portrait lock',
+    ]),
+    [
+      "the development client's scheme in an intent filter",
+      {
+        manifest: manifest({
+          activity:
+            '<activity android:name=".MainActivity" android:screenOrientation="portrait"><intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="exp+game"/></intent-filter></activity>',
+        }),
+      },
+      'android: no development-client scheme',
     ],
     [
       'the google-services plugin without its file',
@@ -378,6 +396,11 @@ const GOOD_IOS: IosProject = {
     app: privacyManifest(),
     libraries: [libraryPrivacyManifest(apiEntry('FileTimestamp', 'C617.1'), apiEntry('UserDefaults', 'CA92.1'))],
   },
+  listedSdks: {
+    prebuilt: [],
+    fromSource: [{ sdk: 'SDWebImage', module: 'expo-image', requirement: '~> 5.21.0' }],
+    unseen: 'pods resolved at install',
+  },
 };
 
 const PRIVACY_CHECKS = [
@@ -484,11 +507,23 @@ describe('ios project', () => {
       {
         privacyManifests: {
           ...GOOD_IOS.privacyManifests,
-          libraries: [libraryPrivacyManifest(apiEntry('FileTimestamp', '0A2A.1'))],
+          libraries: [libraryPrivacyManifest(apiEntry('FileTimestamp', '3B52.1'))],
         },
       },
       'ios: privacy manifest declares the required-reason APIs',
     ],
+    ...(['0A2A.1', 'C56D.1'] as const).map((reason): [string, Partial<IosProject>, string] => [
+      `the app declaring ${reason}, a reason only a third-party SDK may declare`,
+      {
+        privacyManifests: {
+          ...GOOD_IOS.privacyManifests,
+          app: privacyManifest({
+            apis: GOOD_PRIVACY.apis + apiEntry(reason === '0A2A.1' ? 'FileTimestamp' : 'UserDefaults', reason),
+          }),
+        },
+      },
+      'ios: privacy manifest declares the required-reason APIs',
+    ]),
     [
       'a tracking claim with no tracking domains',
       { privacyManifests: { ...GOOD_IOS.privacyManifests, app: privacyManifest({ tracking: '<true/>' }) } },
@@ -506,10 +541,77 @@ describe('ios project', () => {
       },
       'ios: privacy manifest makes no tracking claim without its domains',
     ],
+    ...(
+      [
+        [
+          'the scheme',
+          '<key>CFBundleURLTypes</key><array><dict><key>CFBundleURLSchemes</key><array><string>exp+game</string></array></dict></array>',
+        ],
+        ['the Bonjour service', '<key>NSBonjourServices</key><array><string>_expo._tcp</string></array>'],
+        [
+          "the dev launcher's local network text",
+          '<key>NSLocalNetworkUsageDescription</key><string>Expo Dev Launcher uses the local network to discover and connect to development servers running on your computer.</string>',
+        ],
+      ] as const
+    ).map(([leftover, entry]): [string, Partial<IosProject>, string] => [
+      `the development client's ${leftover}`,
+      { infoPlist: plist(Object.values(GOOD_PLIST_ENTRIES).join('\n') + entry) },
+      'ios: no development-client strings',
+    ]),
     [
-      "no tracking claim, with the ads SDK's manifest left out by aggregation turned off",
-      { podfileProperties: podfileProperties({ 'apple.privacyManifestAggregationEnabled': 'false' }) },
-      'ios: privacy manifest makes no tracking claim without its domains',
+      'SDWebImage precompiled without its manifest in the device slice',
+      {
+        listedSdks: {
+          ...GOOD_IOS.listedSdks,
+          fromSource: [],
+          prebuilt: [
+            {
+              sdk: 'SDWebImage',
+              module: 'expo-image',
+              slices: [
+                { slice: 'ios-arm64', manifest: false },
+                { slice: 'ios-arm64_x86_64-simulator', manifest: true },
+              ],
+            },
+          ],
+        },
+      },
+      'ios: listed SDKs ship their privacy manifests',
+    ],
+    [
+      'a precompiled listed SDK whose framework is not there',
+      { listedSdks: { ...GOOD_IOS.listedSdks, prebuilt: [{ sdk: 'SDWebImage', module: 'expo-image', slices: [] }] } },
+      'ios: listed SDKs ship their privacy manifests',
+    ],
+    [
+      'a podspec that lets in SDWebImage from before its manifest',
+      {
+        listedSdks: {
+          ...GOOD_IOS.listedSdks,
+          fromSource: [{ sdk: 'SDWebImage', module: 'expo-image', requirement: '~> 5.18.0' }],
+        },
+      },
+      'ios: listed SDKs ship their privacy manifests',
+    ],
+    [
+      'a listed SDK from source with no version known to ship its manifest',
+      {
+        listedSdks: {
+          ...GOOD_IOS.listedSdks,
+          fromSource: [{ sdk: 'Kingfisher', module: 'some-module', requirement: '~> 8.0' }],
+        },
+      },
+      'ios: listed SDKs ship their privacy manifests',
+    ],
+    [
+      'a listed SDK from source at any version',
+      {
+        listedSdks: {
+          ...GOOD_IOS.listedSdks,
+          fromSource: [{ sdk: 'SDWebImage', module: 'expo-image', requirement: '' }],
+        },
+      },
+      'ios: listed SDKs ship their privacy manifests',
     ],
     [
       'no advertising data declared as collected',
@@ -606,6 +708,33 @@ describe('ios project', () => {
             domains: '<array><string>tracker.example.com</string></array>',
             collected: collectedEntry('DeviceID', true) + collectedEntry('AdvertisingData', true),
           }),
+        },
+      },
+    ],
+    [
+      "a library's reason that only an SDK may declare, left to the library's own manifest",
+      {
+        privacyManifests: {
+          ...GOOD_IOS.privacyManifests,
+          libraries: [libraryPrivacyManifest(apiEntry('FileTimestamp', 'C617.1', '0A2A.1'))],
+        },
+      },
+    ],
+    [
+      'a listed SDK precompiled with its manifest in every slice',
+      {
+        listedSdks: {
+          ...GOOD_IOS.listedSdks,
+          prebuilt: [{ sdk: 'SDWebImage', module: 'expo-image', slices: [{ slice: 'ios-arm64', manifest: true }] }],
+        },
+      },
+    ],
+    [
+      'the pinned first version of SDWebImage with its manifest',
+      {
+        listedSdks: {
+          ...GOOD_IOS.listedSdks,
+          fromSource: [{ sdk: 'SDWebImage', module: 'expo-image', requirement: '5.18.7' }],
         },
       },
     ],

@@ -11,7 +11,20 @@ export const ALLOWED_ANDROID_PERMISSIONS: ReadonlyMap<string, string> = new Map(
   ['android.permission.ACCESS_NETWORK_STATE', 'the ads SDK waits for a connection before it loads'],
   ['android.permission.WAKE_LOCK', 'declared by the ads and analytics modules for their background dispatch'],
   ['com.google.android.gms.permission.AD_ID', 'the advertising id, merged by the ads SDK for personalised ads'],
+  // The Privacy Sandbox's Advertising ID, Attribution Reporting and Topics APIs: Android asks each caller to declare
+  // its permission, and the ads SDK's Maven libraries do so in the manifests the build merges in.
+  ['android.permission.ACCESS_ADSERVICES_AD_ID', "the Privacy Sandbox's advertising id, declared by the ads SDK"],
+  [
+    'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+    "the Privacy Sandbox's attribution reporting, declared by the ads SDK",
+  ],
+  ['android.permission.ACCESS_ADSERVICES_TOPICS', "the Privacy Sandbox's topics, declared by the ads SDK"],
 ]);
+
+/** What the permission checks cannot see: the Gradle build merges in the Maven libraries' own manifests. */
+export const UNSEEN_PERMISSION_SOURCES =
+  "the ads SDK's and Firebase's Maven libraries (play-services-ads, measurement) merge their manifests at build time, " +
+  'which this check does not see';
 
 export const REQUIRED_ANDROID_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'];
 
@@ -25,6 +38,10 @@ export type AndroidManifest = {
   removedPermissions: string[];
   applicationMetaData: Map<string, string>;
   activityOrientations: Map<string, string | undefined>;
+  /** The <application> element's attributes. */
+  application: Record<string, string>;
+  /** The URL schemes that the activities' intent filters take. */
+  schemes: string[];
 };
 
 export function readAndroidManifest(xml: string): AndroidManifest {
@@ -33,8 +50,14 @@ export function readAndroidManifest(xml: string): AndroidManifest {
     removedPermissions: [],
     applicationMetaData: new Map(),
     activityOrientations: new Map(),
+    application: {},
+    schemes: [],
   };
   for (const tag of readXmlTags(xml)) {
+    if (tag.name === 'application' && tag.ancestors.at(-1) === 'manifest') manifest.application = tag.attributes;
+    const scheme = tag.attributes['android:scheme'];
+    if (tag.name === 'data' && scheme !== undefined && tag.ancestors.includes('activity'))
+      manifest.schemes.push(scheme);
     const name = tag.attributes['android:name'];
     if (name === undefined) continue;
     const parent = tag.ancestors.at(-1);
@@ -83,11 +106,38 @@ export function checkAndroidPermissions(app: AndroidManifest, libraries: readonl
       detail: missing.length === 0 ? REQUIRED_ANDROID_PERMISSIONS.join(', ') : `missing ${missing.join(', ')}`,
     },
     {
-      name: 'android: no permission beyond the allowed set',
+      name: "android: no permission beyond the allowed set in the app's and linked modules' manifests",
       ok: unexpected.length === 0,
-      detail: unexpected.length === 0 ? merged.join(', ') : `not allowed: ${unexpected.join(', ')}`,
+      detail:
+        (unexpected.length === 0 ? merged.join(', ') : `not allowed: ${unexpected.join(', ')}`) +
+        `; not seen: ${UNSEEN_PERMISSION_SOURCES}`,
     },
   ];
+}
+
+/** Android 16 keeps the portrait lock on large screens only for games, which it knows by their category. */
+export function checkAndroidGameCategory(manifest: AndroidManifest): CheckResult {
+  const category = manifest.application['android:appCategory'];
+  return {
+    name: 'android: a game, so large screens keep the portrait lock',
+    ok: category === 'game',
+    detail:
+      category === undefined
+        ? 'no android:appCategory: Android 16 ignores the portrait lock on screens 600 dp and wider'
+        : `android:appCategory is ${category}`,
+  };
+}
+
+/** The development client's scheme (`exp+` and the slug), which a store build must not carry. */
+const DEVELOPMENT_SCHEME = /^exp\+/;
+
+export function checkAndroidNoDevelopmentClient(manifest: AndroidManifest): CheckResult {
+  const schemes = manifest.schemes.filter((scheme) => DEVELOPMENT_SCHEME.test(scheme));
+  return {
+    name: 'android: no development-client scheme',
+    ok: schemes.length === 0,
+    detail: schemes.length === 0 ? 'none' : `the development client's scheme ${schemes.join(', ')}`,
+  };
 }
 
 export function checkAndroidOrientation(manifest: AndroidManifest): CheckResult {
@@ -462,11 +512,13 @@ export type PrivacyManifests = {
   libraries: readonly string[];
 };
 
-export function checkIosPrivacyManifest(
-  pbxproj: string,
-  manifests: PrivacyManifests,
-  aggregated: boolean,
-): CheckResult[] {
+/**
+ * Reasons that only a third-party SDK may declare, for its wrapper around the API that the app calls (Apple's
+ * "Describing use of required reason API"); an app that declares them claims to be such an SDK.
+ */
+export const SDK_ONLY_API_REASONS = ['0A2A.1', 'C56D.1'];
+
+export function checkIosPrivacyManifest(pbxproj: string, manifests: PrivacyManifests): CheckResult[] {
   const names = {
     file: 'ios: privacy manifest',
     apis: 'ios: privacy manifest declares the required-reason APIs',
@@ -495,7 +547,7 @@ export function checkIosPrivacyManifest(
   const needed = new Map<string, Set<string>>();
   const need = (category: string, reasons: Iterable<string>) => {
     const set = needed.get(category) ?? new Set<string>();
-    for (const reason of reasons) set.add(reason);
+    for (const reason of reasons) if (!SDK_ONLY_API_REASONS.includes(reason)) set.add(reason);
     needed.set(category, set);
   };
   for (const [category, reasons] of REQUIRED_PRIVACY_API_REASONS) need(category, reasons);
@@ -507,6 +559,13 @@ export function checkIosPrivacyManifest(
   const missing = [...needed].flatMap(([category, reasons]) =>
     [...reasons].filter((reason) => !declared.get(category)?.has(reason)).map((reason) => `${category} ${reason}`),
   );
+  const sdkOnly = [...declared].flatMap(([category, reasons]) =>
+    [...reasons].filter((reason) => SDK_ONLY_API_REASONS.includes(reason)).map((reason) => `${category} ${reason}`),
+  );
+  const apiProblems = [
+    ...(missing.length > 0 ? [`missing ${missing.join(', ')}`] : []),
+    ...(sdkOnly.length > 0 ? [`only a third-party SDK may declare ${sdkOnly.join(', ')}`] : []),
+  ];
   const short = (category: string) => category.replace('NSPrivacyAccessedAPICategory', '');
 
   const collected = dicts(manifest.NSPrivacyCollectedDataTypes);
@@ -516,27 +575,26 @@ export function checkIosPrivacyManifest(
     .filter((entry) => entry.NSPrivacyCollectedDataTypeTracking === true)
     .map((entry) => String(entry.NSPrivacyCollectedDataType));
   const domains = strings(manifest.NSPrivacyTrackingDomains);
-  // Apple: a manifest that tracks lists the domains it tracks with. Without a claim of its own, the app leaves
-  // tracking to the ads SDK's manifest, which reaches the app when manifests are aggregated.
+  // Apple: a manifest that tracks lists the domains it tracks with, and iOS blocks those domains for players who
+  // decline tracking. The ads SDK's own manifest lists none and claims no tracking (it marks the data it uses for
+  // tracking instead), so the app, whose own code tracks nobody, claims none either.
   let trackingProblem: string | undefined;
   if (manifest.NSPrivacyTracking === true) {
     if (domains.length === 0) trackingProblem = 'NSPrivacyTracking is true with no NSPrivacyTrackingDomains';
   } else if (trackedTypes.length > 0) {
     trackingProblem = `collected for tracking while NSPrivacyTracking is not true: ${trackedTypes.join(', ')}`;
-  } else if (!aggregated) {
-    trackingProblem = "privacy manifest aggregation is off, so the ads SDK's own tracking claim may not reach the app";
   }
 
   return [
     { name: names.file, ok: true, detail: 'PrivacyInfo.xcprivacy in the app target' },
     {
       name: names.apis,
-      ok: missing.length === 0,
+      ok: apiProblems.length === 0,
       detail:
-        missing.length === 0
+        apiProblems.length === 0
           ? [...declared].map(([category, reasons]) => `${short(category)} ${[...reasons].join('/')}`).join(', ') +
             ` (covers ${manifests.libraries.length} library manifests)`
-          : `missing ${missing.join(', ')}`,
+          : apiProblems.join('; '),
     },
     {
       name: names.collected,
@@ -553,9 +611,106 @@ export function checkIosPrivacyManifest(
         trackingProblem ??
         (manifest.NSPrivacyTracking === true
           ? `tracking with ${domains.join(', ')}`
-          : "no tracking claim: the ads SDK's own manifest declares its tracking"),
+          : "no tracking claim and no tracking domains, as in the ads SDK's own manifest"),
     },
   ];
+}
+
+/** A listed SDK that a precompiled module links as a framework of its own, and what each of its slices holds. */
+export type PrebuiltSdk = {
+  sdk: string;
+  /** The module whose precompiled framework links it. */
+  module: string;
+  /** Each slice of its xcframework (ios-arm64, the simulator one), and whether it holds a PrivacyInfo.xcprivacy. */
+  slices: { slice: string; manifest: boolean }[];
+};
+
+/** A listed SDK that CocoaPods builds from source, as a linked pod's podspec asks for it. */
+export type SourceSdk = { sdk: string; module: string; requirement: string };
+
+export type ListedSdkLinks = {
+  prebuilt: readonly PrebuiltSdk[];
+  fromSource: readonly SourceSdk[];
+  /** What the project files do not show, said in the check's output. */
+  unseen: string;
+};
+
+/**
+ * The first version of each listed SDK whose podspec ships its privacy manifest, read from the SDK's own podspec
+ * history (SDWebImage: the core subspec's resource bundle holds PrivacyInfo.xcprivacy from 5.18.7 on).
+ */
+export const MANIFEST_SINCE: ReadonlyMap<string, string> = new Map([['SDWebImage', '5.18.7']]);
+
+const versionParts = (version: string) => version.split('.').map((part) => Number.parseInt(part, 10) || 0);
+
+function atLeast(version: string, minimum: string): boolean {
+  const [a, b] = [versionParts(version), versionParts(minimum)];
+  for (let index = 0; index < Math.max(a.length, b.length); index += 1) {
+    const difference = (a[index] ?? 0) - (b[index] ?? 0);
+    if (difference !== 0) return difference > 0;
+  }
+  return true;
+}
+
+/** The lowest version a CocoaPods requirement (`~> 5.21.0`, `>= 5.19`, `5.21.6`) lets in, if it names one. */
+export function lowestAllowedVersion(requirement: string): string | undefined {
+  const match = /^\s*(~>|>=|=|>)?\s*(\d+(?:\.\d+)*)\s*$/.exec(requirement);
+  return match ? match[2] : undefined;
+}
+
+/**
+ * Apple asks every SDK on its list of commonly used SDKs to ship its own privacy manifest (and a signature when it
+ * comes as a binary): a precompiled framework of a listed SDK without one, or a podspec requirement that lets in a
+ * version from before its manifest, fails.
+ */
+export function checkIosListedSdkManifests(links: ListedSdkLinks): CheckResult {
+  const problems: string[] = [];
+  const seen: string[] = [];
+  for (const { sdk, module, slices } of links.prebuilt) {
+    const without = slices.filter((slice) => !slice.manifest).map((slice) => slice.slice);
+    if (slices.length === 0 || without.length > 0) {
+      problems.push(
+        `${sdk} (precompiled, linked by ${module}) has no PrivacyInfo.xcprivacy in ${without.join(', ') || 'any slice'}`,
+      );
+    } else seen.push(`${sdk} (precompiled, by ${module})`);
+  }
+  for (const { sdk, module, requirement } of links.fromSource) {
+    const lowest = lowestAllowedVersion(requirement);
+    const since = MANIFEST_SINCE.get(sdk);
+    if (since === undefined) problems.push(`${sdk} (from ${module}'s podspec): no known version with its manifest`);
+    else if (lowest === undefined || !atLeast(lowest, since)) {
+      problems.push(
+        `${sdk} ${requirement} (from ${module}'s podspec) lets in versions before ${since}, its first with a manifest`,
+      );
+    } else seen.push(`${sdk} ${requirement} from source (manifest since ${since})`);
+  }
+  return {
+    name: 'ios: listed SDKs ship their privacy manifests',
+    ok: problems.length === 0,
+    detail: `${problems.length > 0 ? problems.join('; ') : seen.join(', ') || 'no listed SDK in the project files'}; not seen: ${links.unseen}`,
+  };
+}
+
+/** The development client's strings, which review reads as the app's own requests. */
+export function checkIosNoDevelopmentClient(plist: InfoPlist): CheckResult {
+  const types = Array.isArray(plist.CFBundleURLTypes) ? plist.CFBundleURLTypes : [];
+  const schemes = types.flatMap((type) =>
+    typeof type === 'object' && type !== null && !Array.isArray(type) ? strings(type.CFBundleURLSchemes) : [],
+  );
+  const leftovers = [
+    ...schemes.filter((scheme) => DEVELOPMENT_SCHEME.test(scheme)).map((scheme) => `the scheme ${scheme}`),
+    ...strings(plist.NSBonjourServices)
+      .filter((service) => service.replace(/\.$/, '') === '_expo._tcp')
+      .map((service) => `the Bonjour service ${service}`),
+    ...(/Expo Dev Launcher/.test(plistString(plist, 'NSLocalNetworkUsageDescription') ?? '')
+      ? ["the dev launcher's NSLocalNetworkUsageDescription"]
+      : []),
+  ];
+  return {
+    name: 'ios: no development-client strings',
+    ok: leftovers.length === 0,
+    detail: leftovers.length === 0 ? 'none' : leftovers.join(', '),
+  };
 }
 
 export type AndroidProject = {
@@ -575,6 +730,8 @@ export function checkAndroidProject(project: AndroidProject, expectedPackage: st
     ...checkAndroidPermissions(manifest, libraries),
     checkAndroidAdIdPermission(manifest, libraries),
     checkAndroidOrientation(manifest),
+    checkAndroidGameCategory(manifest),
+    checkAndroidNoDevelopmentClient(manifest),
     checkAndroidMeasurementDelayed(manifest),
     checkAndroidConsentKeepRule(project.proguardRules),
     checkAndroidFirebase(project.appBuildGradle, project.googleServicesJson, expectedPackage),
@@ -593,6 +750,7 @@ export type IosProject = {
   appDelegate: string;
   googleServiceInfoPlist: FirebaseFiles;
   privacyManifests: PrivacyManifests;
+  listedSdks: ListedSdkLinks;
 };
 
 export function checkIosProject(
@@ -601,13 +759,6 @@ export function checkIosProject(
   skAdNetworkIdentifiers: readonly string[],
 ): CheckResult[] {
   const plist = readInfoPlist(project.infoPlist);
-  let aggregated = false;
-  try {
-    const properties = JSON.parse(project.podfileProperties) as Record<string, unknown>;
-    aggregated = properties['apple.privacyManifestAggregationEnabled'] !== 'false';
-  } catch {
-    aggregated = false;
-  }
   return [
     checkIosAdAppId(plist),
     checkIosBundleIdentifier(project.pbxproj, expectedBundleIdentifier),
@@ -615,7 +766,9 @@ export function checkIosProject(
     checkIosLocalizedTrackingDescriptions(project.infoPlistStrings),
     checkIosMeasurementDelayed(plist),
     checkIosSkAdNetwork(plist, skAdNetworkIdentifiers),
-    ...checkIosPrivacyManifest(project.pbxproj, project.privacyManifests, aggregated),
+    ...checkIosPrivacyManifest(project.pbxproj, project.privacyManifests),
+    checkIosListedSdkManifests(project.listedSdks),
+    checkIosNoDevelopmentClient(plist),
     checkIosOrientation(plist),
     checkIosFrameworkLinking(project.podfileProperties, project.linkedPods),
     checkIosFirebasePods(project.podfile),

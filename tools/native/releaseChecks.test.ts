@@ -7,6 +7,8 @@ import {
   shouldRunReleaseGate,
   type ReleaseSettingsFile,
 } from './releaseChecks';
+import type { EasJson } from '../../app.config';
+import EAS_JSON from '../../eas.json';
 import PACKAGE_JSON from '../../package.json';
 import COMPLETE_SETTINGS from './fixtures/release/publisherSettings.json';
 import REPOSITORY_SETTINGS from '../../src/services/publisherSettings.json';
@@ -17,8 +19,8 @@ const readFile = (file: string) => {
   return existsSync(resolved) ? readFileSync(resolved, 'utf8') : undefined;
 };
 
-const failing = (settings: ReleaseSettingsFile, environment: Record<string, string | undefined> = {}) =>
-  checkReleaseSettings(releaseInputFrom(environment, settings, readFile)).filter((result) => !result.ok);
+const failing = (settings: unknown, environment: Record<string, string | undefined> = {}, eas: EasJson = EAS_JSON) =>
+  checkReleaseSettings(releaseInputFrom(environment, settings, readFile, eas)).filter((result) => !result.ok);
 
 const ANDROID_FIREBASE = 'tools/native/fixtures/release/google-services.json';
 const IOS_FIREBASE = 'tools/native/fixtures/release/GoogleService-Info.plist';
@@ -225,20 +227,114 @@ describe('release gate', () => {
   });
 });
 
-describe('release gate in EAS builds', () => {
+describe('test and debug settings in a store build', () => {
   it.each([
-    ['production', true],
-    ['preview', false],
-    ['development', false],
-    [undefined, false],
-  ])('profile %s: gate runs %p', (profile, runs) => {
-    expect(shouldRunReleaseGate({ EAS_BUILD_PROFILE: profile })).toBe(runs);
+    ['EXPO_PUBLIC_USE_TEST_ADS', '1'],
+    ['EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY', 'EEA'],
+    ['EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS', '33BE2250B43518CCDA7DE426D04EE231'],
+    ['EXPO_PUBLIC_ANALYTICS_LOG', '1'],
+  ])("fails on %s=%s in the build's environment, naming it", (name, value) => {
+    const failures = failing(COMPLETE_SETTINGS, { [name]: value });
+    expect(failures.map((result) => result.name)).toEqual(['release: no test or debug setting in a store build']);
+    expect(failures[0]!.detail).toContain(`${name}=${value} in the environment`);
+  });
+
+  const testAds = { EXPO_PUBLIC_USE_TEST_ADS: '1' };
+  it.each<[string, EasJson, string | undefined]>([
+    ['a store profile with another name', { build: { store: { env: testAds } } }, "eas.json's store profile store"],
+    [
+      'a profile that extends the production one',
+      { build: { production: { environment: 'production' }, release: { extends: 'production', env: testAds } } },
+      "eas.json's store profile release",
+    ],
+    [
+      'an internal profile in the production environment',
+      { build: { beta: { distribution: 'internal', environment: 'production', env: testAds } } },
+      "eas.json's store profile beta",
+    ],
+    ['an internal profile for testers', { build: { qa: { distribution: 'internal', env: testAds } } }, undefined],
+  ])('reads eas.json by distribution and environment, not name: %s', (_case, eas, source) => {
+    const failures = failing(COMPLETE_SETTINGS, {}, eas);
+    expect(failures.map((result) => result.detail)).toEqual(
+      source === undefined ? [] : [expect.stringContaining(`EXPO_PUBLIC_USE_TEST_ADS=1 in ${source}`)],
+    );
+  });
+
+  it("passes the repository's eas.json, whose test profiles are internal ones", () => {
+    expect(failing(COMPLETE_SETTINGS, {}, EAS_JSON)).toEqual([]);
+  });
+});
+
+describe('malformed settings files', () => {
+  const without = (key: keyof ReleaseSettingsFile) => {
+    const settings: Record<string, unknown> = { ...COMPLETE_SETTINGS };
+    delete settings[key];
+    return settings;
+  };
+  it.each<[string, unknown, string[], string]>([
+    ['no adRequest', without('adRequest'), ['release: ad request configuration'], 'adRequest is missing'],
+    [
+      'an adRequest without its rating',
+      { ...COMPLETE_SETTINGS, adRequest: { tagForChildDirectedTreatment: false, tagForUnderAgeOfConsent: false } },
+      ['release: ad request configuration'],
+      'maxAdContentRating is missing',
+    ],
+    [
+      'an adRequest that is text',
+      { ...COMPLETE_SETTINGS, adRequest: 'PG' },
+      ['release: settings file', 'release: ad request configuration'],
+      'adRequest is not an object',
+    ],
+    [
+      'an app id that is a number',
+      { ...COMPLETE_SETTINGS, androidAdMobAppId: 3333333333 },
+      ['release: settings file', 'release: Android AdMob app id'],
+      'androidAdMobAppId is not text',
+    ],
+    [
+      'no promoted apps',
+      without('otherApps'),
+      ['release: settings file', 'release: promoted apps'],
+      'otherApps is missing or not an object',
+    ],
+  ])('names %s instead of throwing', (_case, settings, names, detail) => {
+    const failures = failing(settings);
+    expect(failures.map((result) => result.name)).toEqual(names);
+    expect(failures[0]!.detail).toContain(detail);
+  });
+
+  it('names a settings file that holds no object', () => {
+    expect(failing(null)[0]).toMatchObject({
+      name: 'release: settings file',
+      detail: 'the settings file holds no object',
+    });
+  });
+});
+
+describe('release gate in EAS builds', () => {
+  it.each<[string | undefined, boolean, EasJson]>([
+    ['production', true, EAS_JSON],
+    ['preview', false, EAS_JSON],
+    ['development', false, EAS_JSON],
+    ['store', true, { build: { store: {} } }],
+    ['beta', true, { build: { beta: { distribution: 'internal', environment: 'production' } } }],
+    ['qa', false, { build: { qa: { distribution: 'internal', environment: 'preview' } } }],
+    ['nightly', true, EAS_JSON],
+    [undefined, true, EAS_JSON],
+  ])('profile %s: gate runs %p', (profile, runs, eas) => {
+    expect(shouldRunReleaseGate({ EAS_BUILD_PROFILE: profile }, eas)).toBe(runs);
   });
 
   it("is EAS Build's post-install hook, which runs after the install and before the native build", () => {
     const scripts: Record<string, string> = PACKAGE_JSON.scripts;
     expect(scripts['eas-build-post-install']).toBe('tsx tools/native/checkRelease.ts --eas-hook');
     expect(scripts['check:release']).toBe('tsx tools/native/checkRelease.ts');
+    // A local release build runs the gate before it builds, as a store build on EAS does.
+    for (const platform of ['android', 'ios']) {
+      expect(scripts[`release:${platform}`]).toMatch(
+        new RegExp(`^npm run check:release && STORE_BUILD=1 expo run:${platform} `),
+      );
+    }
     // It must never be a passing step of the test command: the repository's own settings fail it.
     expect(scripts.test).not.toContain('check:release');
   });

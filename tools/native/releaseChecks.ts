@@ -3,7 +3,15 @@
 // every input is a value or file text, so each failure is tested on a small fixture.
 import { googleServicesPackages, type CheckResult } from './nativeChecks';
 import { readPlist } from './xmlReading';
-import { readPublisherConfig, type PublisherConfig, type PublisherSettingsFile } from '../../app.config';
+import {
+  isStoreBuild,
+  resolveProfile,
+  storeProfileNames,
+  readPublisherConfig,
+  type EasJson,
+  type PublisherConfig,
+  type PublisherSettingsFile,
+} from '../../app.config';
 
 export type PromotedApp = { androidPackage: string; iosAppStoreId: string };
 
@@ -19,10 +27,22 @@ export type ReleaseInput = {
   androidPackage: string;
   iosBundleIdentifier: string;
   otherApps: Readonly<Record<string, PromotedApp>>;
-  adRequest: AdRequestSettings;
+  adRequest: Partial<Record<keyof AdRequestSettings, unknown>> | undefined;
+  /** The file's keys that are missing or of the wrong kind. */
+  settingsProblems: string[];
+  /** Where a store build's environment comes from, each with its values: the build's own, each store profile's. */
+  environments: { source: string; values: Readonly<Record<string, string | undefined>> }[];
   /** The Firebase files' text where a setting names one and it is found; undefined where none is found. */
   firebaseFiles: { android: string | undefined; ios: string | undefined };
 };
+
+/** Settings for tests and debugging, which a store build must not carry, with what each does to the app. */
+export const TEST_SETTINGS: ReadonlyMap<string, string> = new Map([
+  ['EXPO_PUBLIC_USE_TEST_ADS', 'the app asks for test ads only, which earn nothing'],
+  ['EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY', 'the consent form takes a made-up region'],
+  ['EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS', 'the consent SDK treats these devices as test devices'],
+  ['EXPO_PUBLIC_ANALYTICS_LOG', 'the app keeps every analytics event in memory for the browser tests'],
+]);
 
 /** The ad network's own publisher id, which its sample app ids and test units are published under. */
 const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
@@ -113,15 +133,32 @@ function iosFirebaseProblems(setting: string | undefined, contents: string | und
   return [];
 }
 
-function adRequestProblems(settings: AdRequestSettings): string[] {
+function adRequestProblems(settings: ReleaseInput['adRequest']): string[] {
+  if (settings === undefined) return ['adRequest is missing'];
+  const rating = settings.maxAdContentRating;
   return [
-    ...((MAX_AD_CONTENT_RATINGS as readonly string[]).includes(settings.maxAdContentRating)
-      ? []
-      : [`maxAdContentRating "${settings.maxAdContentRating}" is none of ${MAX_AD_CONTENT_RATINGS.join(', ')}`]),
-    ...(['tagForChildDirectedTreatment', 'tagForUnderAgeOfConsent'] as const)
-      .filter((key) => typeof settings[key] !== 'boolean')
-      .map((key) => `${key} is not true or false`),
+    ...(rating === undefined
+      ? ['maxAdContentRating is missing']
+      : typeof rating === 'string' && (MAX_AD_CONTENT_RATINGS as readonly string[]).includes(rating)
+        ? []
+        : [`maxAdContentRating ${JSON.stringify(rating)} is none of ${MAX_AD_CONTENT_RATINGS.join(', ')}`]),
+    ...(['tagForChildDirectedTreatment', 'tagForUnderAgeOfConsent'] as const).flatMap((key) =>
+      settings[key] === undefined
+        ? [`${key} is missing`]
+        : typeof settings[key] !== 'boolean'
+          ? [`${key} is not true or false`]
+          : [],
+    ),
   ];
+}
+
+function testSettingProblems(environments: ReleaseInput['environments']): string[] {
+  return environments.flatMap(({ source, values }) =>
+    [...TEST_SETTINGS].flatMap(([name, effect]) => {
+      const value = values[name];
+      return value === undefined || value.trim() === '' ? [] : [`${name}=${value} in ${source}: ${effect}`];
+    }),
+  );
 }
 
 export function checkReleaseSettings(input: ReleaseInput): CheckResult[] {
@@ -136,6 +173,12 @@ export function checkReleaseSettings(input: ReleaseInput): CheckResult[] {
   }
   const promoted = promotedAppProblems(input.otherApps);
   return [
+    result('release: settings file', input.settingsProblems, 'every key present and of its kind'),
+    result(
+      'release: no test or debug setting in a store build',
+      testSettingProblems(input.environments),
+      `none of ${[...TEST_SETTINGS.keys()].join(', ')} in ${input.environments.map(({ source }) => source).join(', ')}`,
+    ),
     result(
       'release: Android package',
       identifierProblems('androidPackage', input.androidPackage),
@@ -173,15 +216,19 @@ export function checkReleaseSettings(input: ReleaseInput): CheckResult[] {
     result(
       'release: ad request configuration',
       adRequestProblems(input.adRequest),
-      `max rating ${input.adRequest.maxAdContentRating}, child-directed ${input.adRequest.tagForChildDirectedTreatment}, ` +
-        `under age of consent ${input.adRequest.tagForUnderAgeOfConsent}`,
+      `max rating ${String(input.adRequest?.maxAdContentRating)}, child-directed ` +
+        `${String(input.adRequest?.tagForChildDirectedTreatment)}, under age of consent ` +
+        `${String(input.adRequest?.tagForUnderAgeOfConsent)}`,
     ),
   ];
 }
 
-/** EAS sets the profile's name for the build's scripts; only a store build must pass the release gate. */
-export const shouldRunReleaseGate = (environment: Record<string, string | undefined>): boolean =>
-  environment.EAS_BUILD_PROFILE === 'production';
+/**
+ * As EAS Build's post-install hook: a store build, told by its profile's distribution and environment in eas.json
+ * and not by its name, must pass the gate. Without a profile, or with one eas.json does not have, it gates too.
+ */
+export const shouldRunReleaseGate = (environment: Record<string, string | undefined>, eas: EasJson): boolean =>
+  !environment.EAS_BUILD_PROFILE || isStoreBuild(environment, eas);
 
 /** The file's keys that the release checks read beyond those a build's environment may override. */
 export type ReleaseSettingsFile = PublisherSettingsFile & {
@@ -191,23 +238,71 @@ export type ReleaseSettingsFile = PublisherSettingsFile & {
   adRequest: AdRequestSettings;
 };
 
+const TEXT_KEYS = [
+  'androidPackage',
+  'iosBundleIdentifier',
+  'androidAdMobAppId',
+  'iosAdMobAppId',
+  'androidInterstitialUnitId',
+  'iosInterstitialUnitId',
+  'privacyPolicyUrl',
+  'androidGoogleServicesFile',
+  'iosGoogleServicesFile',
+] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * The release checks' input as a build would see it: the settings file with the environment over it, and the
- * Firebase files it names, read relative to the project root (`readFile` gives undefined for a missing file).
+ * The release checks' input as a build would see it: the settings file with the environment over it, the Firebase
+ * files it names, read relative to the project root (`readFile` gives undefined for a missing file), and the
+ * environment of every store profile in eas.json. A missing or malformed key is named, never thrown over.
  */
 export function releaseInputFrom(
   environment: Record<string, string | undefined>,
-  settings: ReleaseSettingsFile,
+  file: unknown,
   readFile: (file: string) => string | undefined,
+  eas: EasJson = {},
 ): ReleaseInput {
-  const config = readPublisherConfig(environment, settings);
-  const read = (file: string | undefined) => (file === undefined ? undefined : readFile(file));
+  const settings = isRecord(file) ? file : {};
+  const settingsProblems = isRecord(file) ? [] : ['the settings file holds no object'];
+  const text = (key: (typeof TEXT_KEYS)[number]): string => {
+    const value = settings[key];
+    if (typeof value === 'string') return value;
+    if (isRecord(file)) settingsProblems.push(value === undefined ? `${key} is missing` : `${key} is not text`);
+    return '';
+  };
+  const texts = Object.fromEntries(TEXT_KEYS.map((key) => [key, text(key)])) as Record<
+    (typeof TEXT_KEYS)[number],
+    string
+  >;
+  const otherApps = isRecord(settings.otherApps) ? (settings.otherApps as Record<string, PromotedApp>) : {};
+  if (isRecord(file) && !isRecord(settings.otherApps)) settingsProblems.push('otherApps is missing or not an object');
+  const adRequest = isRecord(settings.adRequest) ? settings.adRequest : undefined;
+  if (isRecord(file) && settings.adRequest !== undefined && adRequest === undefined) {
+    settingsProblems.push('adRequest is not an object');
+  }
+  const config = readPublisherConfig(environment, texts);
+  const read = (name: string | undefined) => (name === undefined ? undefined : readFile(name));
+  const profileName = environment.EAS_BUILD_PROFILE;
+  const storeProfiles = storeProfileNames(eas).filter((name) => name !== profileName);
   return {
     config,
-    androidPackage: settings.androidPackage,
-    iosBundleIdentifier: settings.iosBundleIdentifier,
-    otherApps: settings.otherApps,
-    adRequest: settings.adRequest,
+    androidPackage: texts.androidPackage,
+    iosBundleIdentifier: texts.iosBundleIdentifier,
+    otherApps,
+    adRequest,
+    settingsProblems,
+    environments: [
+      {
+        source: profileName ? `the environment of EAS profile ${profileName}` : 'the environment',
+        values: environment,
+      },
+      ...storeProfiles.map((name) => ({
+        source: `eas.json's store profile ${name}`,
+        values: resolveProfile(eas, name)?.env ?? {},
+      })),
+    ],
     firebaseFiles: { android: read(config.androidGoogleServicesFile), ios: read(config.iosGoogleServicesFile) },
   };
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -31,5 +31,21 @@ describe.each([
     // The game worker lists the page to precache; the retiring one is a few lines, with no Workbox in it.
     expect(worker.includes('"/index.html"')).toBe(!retireWorker);
     expect(worker.length < 2000).toBe(retireWorker);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['ca-app-pub-1234567890123456~3333333333', 'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n'],
+    ['ca-app-pub-3940256099942544~3347511713', undefined],
+  ])('publishes app-ads.txt for the AdMob app id %s as a build reads it', async (appId, text) => {
+    const before = { ...process.env };
+    process.env.ADMOB_ANDROID_APP_ID = appId;
+    process.env.ADMOB_IOS_APP_ID = '';
+    try {
+      await finishExport(dir, { retireWorker });
+    } finally {
+      process.env = before;
+    }
+    const file = join(dir, 'app-ads.txt');
+    expect(existsSync(file) ? readFileSync(file, 'utf8') : undefined).toBe(text);
   });
 });

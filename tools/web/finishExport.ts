@@ -1,11 +1,14 @@
 // The web export's last step (npm run build:web): makes the exported site installable, paints its first
-// frame without the script and writes the service worker that keeps it playable offline.
+// frame without the script, publishes app-ads.txt for the ad network and writes the service worker that keeps it
+// playable offline.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { APP_ADS_FILE, appAdsTxt } from './appAdsTxt';
 import { finishPage } from './pageShell';
 import { writeRetiringServiceWorker, writeServiceWorker } from './serviceWorkerBuild';
 import { APPLE_TOUCH_ICON, MANIFEST_FILE, WEB_ICONS, webManifest } from './webManifest';
+import { readPublisherConfig } from '../../app.config';
 
 const ICON_DIR = join(__dirname, '../../assets/app/web');
 
@@ -18,6 +21,9 @@ export async function finishExport(distDir: string, { retireWorker = false } = {
   writeFileSync(join(distDir, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
   const page = join(distDir, 'index.html');
   writeFileSync(page, finishPage(readFileSync(page, 'utf8'), { registersWorker: !retireWorker }));
+  const adsTxt = appAdsTxt(readPublisherConfig());
+  if (adsTxt.text !== undefined) writeFileSync(join(distDir, APP_ADS_FILE), adsTxt.text);
+  console.log(adsTxt.note);
   if (retireWorker) {
     await writeRetiringServiceWorker(distDir);
     console.log('service worker: retiring');
