@@ -43,6 +43,11 @@ export type LogoEntry = {
   attribution?: string;
   /** Where the artwork was drawn from, when it is not the simple-icons icon's recorded `source`. */
   source?: string;
+  /**
+   * Which package data the `source` address was read from, when not the pinned packages' own: an
+   * earlier simple-icons release that still held the mark.
+   */
+  sourceFrom?: string;
   /** The mark's owner objected to its use by the icon sets: why, and the set's issue. */
   ownerObjected?: OwnerObjection;
   /** Counted against the limits on developer tools, Google/Apple sub-products and crypto tokens. */
@@ -74,6 +79,8 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'toyota', name: 'Toyota', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
       slug: 'microsoft',
+      source: 'https://developer.microsoft.com',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'microsoft-icon',
       name: 'Microsoft',
       licence: 'CC0-1.0',
@@ -125,6 +132,8 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   [
     {
       slug: 'adobe',
+      source: 'https://www.adobe.com',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'adobe-icon',
       name: 'Adobe',
       licence: 'CC0-1.0',
@@ -155,6 +164,8 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   [
     {
       slug: 'linkedin',
+      source: 'https://brand.linkedin.com',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'linkedin-icon',
       name: 'LinkedIn',
       licence: 'CC0-1.0',
@@ -199,6 +210,8 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'emirates', name: 'Emirates', licence: 'CC0-1.0' },
     {
       slug: 'slack',
+      source: 'https://slack.com/brand-guidelines',
+      sourceFrom: 'simple-icons 14.0.0',
       colourArt: 'slack-icon',
       name: 'Slack',
       licence: 'CC0-1.0',
@@ -220,6 +233,8 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'suzuki', name: 'Suzuki', licence: 'CC0-1.0' },
     {
       slug: 'openai',
+      source: 'https://openai.com/brand',
+      sourceFrom: 'simple-icons 14.0.0',
       colourArt: 'openai-icon',
       name: 'ChatGPT',
       licence: 'CC0-1.0',
@@ -293,7 +308,15 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'rollsroyce', name: 'Rolls-Royce', licence: 'CC0-1.0' },
     { slug: 'yamahacorporation', name: 'Yamaha', licence: 'CC0-1.0' },
     { slug: 'chessdotcom', name: 'Chess.com', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'bing', colourArt: 'bing', name: 'Bing', licence: 'CC0-1.0', ownerObjected: OWNER_OBJECTIONS.microsoft },
+    {
+      slug: 'bing',
+      source: 'https://www.bing.com/covid/',
+      sourceFrom: 'simple-icons 11.0.0',
+      colourArt: 'bing',
+      name: 'Bing',
+      licence: 'CC0-1.0',
+      ownerObjected: OWNER_OBJECTIONS.microsoft,
+    },
     { slug: 'figma', colourArt: 'figma', name: 'Figma', licence: 'CC0-1.0' },
     { slug: 'razer', name: 'Razer', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'vodafone', name: 'Vodafone', imgCorrect: 'withName', licence: 'CC0-1.0' },
@@ -480,6 +503,8 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'kodi', name: 'Kodi', licence: 'CC0-1.0' },
     {
       slug: 'microsoftteams',
+      source: 'https://developer.microsoft.com/en-us/fluentui#/styles/web/colors/products',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'microsoft-teams',
       name: 'Microsoft Teams',
       imgCorrect: 'withName',
@@ -539,6 +564,8 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'movistar', name: 'Movistar', licence: 'CC0-1.0' },
     {
       slug: 'microsoftedge',
+      source: 'https://support.microsoft.com/en-us/help/17171/microsoft-edge-get-to-know',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'microsoft-edge',
       name: 'Microsoft Edge',
       licence: 'CC0-1.0',
@@ -659,6 +686,8 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   [
     {
       slug: 'onedrive',
+      source: 'https://developer.microsoft.com/en-us/fluentui#/styles/web/colors/products',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'microsoft-onedrive',
       name: 'OneDrive',
       licence: 'CC0-1.0',
@@ -877,6 +906,8 @@ export const module_2: readonly (readonly LogoEntry[])[] = [
     { slug: 'androidauto', name: 'Android Auto', licence: 'CC0-1.0', kind: 'subProduct' },
     {
       slug: 'eventbrite',
+      source: 'https://www.eventbrite.com/signin/',
+      sourceFrom: 'simple-icons 14.0.0',
       colourArt: 'eventbrite-icon',
       name: 'Eventbrite',
       licence: 'CC0-1.0',
@@ -1068,7 +1099,15 @@ export const module_2: readonly (readonly LogoEntry[])[] = [
     },
     { slug: 'steelseries', name: 'SteelSeries', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'buymeacoffee', name: 'Buy Me a Coffee', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'meta-ai', colourArt: 'meta-ai', name: 'Meta AI', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    {
+      slug: 'meta-ai',
+      source: 'https://meta.ai/images/meta-ai-orbit-logo-gradient-3d_light.svg',
+      sourceFrom: 'simple-icons 16.38.0 (as metaai)',
+      colourArt: 'meta-ai',
+      name: 'Meta AI',
+      imgCorrect: 'withName',
+      licence: 'CC0-1.0',
+    },
     { slug: 'newgrounds', name: 'Newgrounds', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
       slug: 'django',
@@ -1133,7 +1172,14 @@ export const module_2: readonly (readonly LogoEntry[])[] = [
     },
     { slug: 'rumble', name: 'Rumble', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'tomtom', name: 'TomTom', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'monday', colourArt: 'monday-icon', name: 'Monday.com', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    {
+      slug: 'monday',
+      source: 'https://monday.com',
+      colourArt: 'monday-icon',
+      name: 'Monday.com',
+      imgCorrect: 'withName',
+      licence: 'CC0-1.0',
+    },
     {
       slug: 'godotengine',
       name: 'Godot',

@@ -87,7 +87,6 @@ export const RESERVE: readonly ReserveEntry[] = [
   { slug: 'kuaishou', name: 'Kuaishou', licence: 'CC0-1.0', field: 'social', standing: 'module_2' },
   { slug: 'ifood', name: 'iFood', licence: 'CC0-1.0', field: 'food', standing: 'module_2' },
   { slug: 'lining', name: 'Li-Ning', licence: 'CC0-1.0', field: 'sportswear', standing: 'module_2' },
-  { slug: 'treyarch', name: 'Treyarch', licence: 'CC0-1.0', field: 'games', standing: 'module_2' },
   { slug: 'paradoxinteractive', name: 'Paradox Interactive', licence: 'CC0-1.0', field: 'games', standing: 'module_2' },
   { slug: 'curseforge', name: 'CurseForge', licence: 'CC0-1.0', field: 'games', standing: 'module_2' },
   { slug: 'undertale', name: 'Undertale', licence: 'CC0-1.0', field: 'games', standing: 'module_2' },
