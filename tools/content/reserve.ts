@@ -13,38 +13,6 @@ export type ReserveEntry = Omit<LogoEntry, 'imgCorrect' | 'screenType' | 'ownerO
 };
 
 export const RESERVE: readonly ReserveEntry[] = [
-  { slug: 'auchan', name: 'Auchan', licence: 'CC0-1.0', field: 'retail', standing: 'logos', fromLevel: 15 },
-  {
-    slug: 'schneiderelectric',
-    name: 'Schneider Electric',
-    licence: 'CC0-1.0',
-    field: 'energy',
-    standing: 'logos',
-    fromLevel: 18,
-  },
-  { slug: 'accenture', name: 'Accenture', licence: 'CC0-1.0', field: 'services', standing: 'logos', fromLevel: 18 },
-  { slug: 'square', name: 'Square', licence: 'CC0-1.0', field: 'finance', standing: 'logos', fromLevel: 18 },
-  { slug: 'abbott', name: 'Abbott', licence: 'CC0-1.0', field: 'health', standing: 'logos', fromLevel: 20 },
-  { slug: 'kaufland', name: 'Kaufland', licence: 'CC0-1.0', field: 'retail', standing: 'logos', fromLevel: 20 },
-  {
-    slug: 'ethiopianairlines',
-    name: 'Ethiopian Airlines',
-    licence: 'CC0-1.0',
-    field: 'airlines',
-    standing: 'logos',
-    fromLevel: 20,
-  },
-  { slug: 'aeromexico', name: 'Aeroméxico', licence: 'CC0-1.0', field: 'airlines', standing: 'logos', fromLevel: 20 },
-  { slug: 'nexon', name: 'Nexon', licence: 'CC0-1.0', field: 'games', standing: 'logos', fromLevel: 20 },
-  {
-    slug: 'mistralai',
-    colourArt: 'mistral-ai-icon',
-    name: 'Mistral AI',
-    licence: 'CC0-1.0',
-    field: 'software',
-    standing: 'logos',
-    fromLevel: 20,
-  },
   {
     slug: 'gitlab',
     colourArt: 'gitlab-icon',
@@ -63,13 +31,6 @@ export const RESERVE: readonly ReserveEntry[] = [
     field: 'software',
     standing: 'logos',
     fromLevel: 15,
-  },
-  {
-    slug: 'chinasouthernairlines',
-    name: 'China Southern',
-    licence: 'CC0-1.0',
-    field: 'airlines',
-    standing: 'module_2',
   },
   {
     slug: 'lotpolishairlines',
