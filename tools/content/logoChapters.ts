@@ -48,6 +48,8 @@ export type LogoEntry = {
    * earlier simple-icons release that still held the mark.
    */
   sourceFrom?: string;
+  /** The brand's guidelines for its marks, where the pinned packages' data no longer give them. */
+  guidelines?: string;
   /** The mark's owner objected to its use by the icon sets: why, and the set's issue. */
   ownerObjected?: OwnerObjection;
   /** Counted against the limits on developer tools, Google/Apple sub-products and crypto tokens. */
@@ -79,6 +81,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'toyota', name: 'Toyota', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
       slug: 'microsoft',
+      guidelines: 'https://www.microsoft.com/en-us/legal/intellectualproperty/trademarks',
       source: 'https://developer.microsoft.com',
       sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'microsoft-icon',
@@ -132,6 +135,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   [
     {
       slug: 'adobe',
+      guidelines: 'https://developer.adobe.com/developer-distribution/creative-cloud/docs/guides/branding_guidelines',
       source: 'https://www.adobe.com',
       sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'adobe-icon',
@@ -155,6 +159,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   [
     {
       slug: 'linkedin',
+      guidelines: 'https://brand.linkedin.com/policies',
       source: 'https://brand.linkedin.com',
       sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'linkedin-icon',
@@ -201,6 +206,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'emirates', name: 'Emirates', licence: 'CC0-1.0' },
     {
       slug: 'slack',
+      guidelines: 'https://slack.com/brand-guidelines',
       source: 'https://slack.com/brand-guidelines',
       sourceFrom: 'simple-icons 14.0.0',
       colourArt: 'slack-icon',
@@ -224,6 +230,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'suzuki', name: 'Suzuki', licence: 'CC0-1.0' },
     {
       slug: 'openai',
+      guidelines: 'https://openai.com/brand',
       source: 'https://openai.com/brand',
       sourceFrom: 'simple-icons 14.0.0',
       colourArt: 'openai-icon',
@@ -301,6 +308,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'chessdotcom', name: 'Chess.com', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
       slug: 'bing',
+      guidelines: 'https://www.microsoft.com/en-us/legal/intellectualproperty/trademarks',
       source: 'https://www.bing.com/covid/',
       sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'bing',
@@ -536,6 +544,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'movistar', name: 'Movistar', licence: 'CC0-1.0' },
     {
       slug: 'microsoftedge',
+      guidelines: 'https://www.microsoft.com/en-us/legal/intellectualproperty/trademarks',
       source: 'https://support.microsoft.com/en-us/help/17171/microsoft-edge-get-to-know',
       sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'microsoft-edge',

@@ -87,7 +87,9 @@ function main() {
     fail('--by and --move are for one withdrawal; withdraw one slug at a time with them');
 
   const rules = rulesCheck();
-  const listed = fs.existsSync(LISTS_FILE) ? listedBrands(fs.readFileSync(LISTS_FILE, 'utf8')) : new Set<string>();
+  const listed = fs.existsSync(LISTS_FILE)
+    ? listedBrands(fs.readFileSync(LISTS_FILE, 'utf8'))
+    : new Map<string, number>();
   const saved = { chapters: fs.readFileSync(CHAPTERS_FILE, 'utf8'), reserve: fs.readFileSync(RESERVE_FILE, 'utf8') };
   let chapters: Chapters = { logos, module_2 };
   let reserve = [...RESERVE];

@@ -124,8 +124,11 @@ export function applyWithdrawal(chapters: Chapters, { place, candidate, mover }:
   return withEntry(moved, mover, replacementEntry(mover, candidate));
 }
 
-/** Every later position of the place's chapter, the brands on a published list first, each group in order. */
-function laterPlaces(chapters: Chapters, place: Place, listed: ReadonlySet<string>): Place[] {
+/**
+ * Every later position of the place's chapter, the brands on the most published lists first (the best
+ * known that the chapter's order leaves late), each group in chapter order.
+ */
+function laterPlaces(chapters: Chapters, place: Place, listed: ReadonlyMap<string, number>): Place[] {
   const later = chapters[place.chapter].flatMap((level, li) =>
     level.flatMap((entry, index): Place[] =>
       li + 1 > place.level || (li + 1 === place.level && index > place.index)
@@ -133,12 +136,16 @@ function laterPlaces(chapters: Chapters, place: Place, listed: ReadonlySet<strin
         : [],
     ),
   );
-  return [...later.filter((p) => listed.has(p.entry.name)), ...later.filter((p) => !listed.has(p.entry.name))];
+  const lists = (p: Place) => listed.get(p.entry.name) ?? 0;
+  return later
+    .map((p, order) => ({ p, order }))
+    .sort((a, b) => lists(b.p) - lists(a.p) || a.order - b.order)
+    .map(({ p }) => p);
 }
 
 /**
  * How to withdraw the brand at `place`: the first reserve brand that fits it; else the first later brand
- * of the chapter (one on a published list first, or only `onlyMover`) that can move up into it while a
+ * of the chapter (one on the most published lists first, or only `onlyMover`) that can move up into it while a
  * reserve brand fits the place it leaves. A plan counts only when the rules report no problem they did not report before.
  * A text says why no plan exists.
  */
@@ -147,7 +154,7 @@ export function planWithdrawal(
   place: Place,
   reserve: readonly ReserveEntry[],
   rules: RulesCheck,
-  listed: ReadonlySet<string> = new Set(),
+  listed: ReadonlyMap<string, number> = new Map(),
   onlyMover?: string,
 ): Withdrawal | string {
   // A module_2 place takes a module_2 brand first, so the brands that can stand in logos stay for logos.
@@ -201,15 +208,13 @@ export function withdrawalSource(source: string, { place, candidate, mover }: Wi
   return withCandidate.slice(0, start) + moved + withCandidate.slice(end);
 }
 
-/** The brand names of the published lists' table in referenceLists.md. */
-export function listedBrands(markdown: string): Set<string> {
+/** Each brand name of the published lists' table in referenceLists.md, with the number of lists it is on. */
+export function listedBrands(markdown: string): Map<string, number> {
   const table = markdown.split('## Global lists')[1]?.split('\n## ')[0] ?? '';
-  return new Set(
-    table
-      .split('\n')
-      .filter((row) => row.startsWith('| ') && !row.startsWith('| List'))
-      .flatMap((row) => (row.split('|')[3] ?? '').split(','))
-      .map((name) => name.trim())
-      .filter(Boolean),
-  );
+  const counts = new Map<string, number>();
+  for (const row of table.split('\n').filter((line) => line.startsWith('| ') && !line.startsWith('| List'))) {
+    const names = new Set((row.split('|')[3] ?? '').split(',').map((name) => name.trim()));
+    for (const name of names) if (name) counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return counts;
 }
