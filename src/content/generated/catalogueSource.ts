@@ -643,7 +643,7 @@ export const catalogueSource: CatalogueSource = {
       { name: 'Luis von Ahn', img: picture('duolingo-name'), question: 'logosQuestions_q_4_5', predefinedTextVariants: ['Sebastian Thrun', 'Salman Khan', 'Daphne Koller'] },
       { name: 'logosQuestions_a_4_6_1', img: picture('samsung'), question: 'logosQuestions_q_4_6', predefinedTextVariants: ['logosQuestions_a_4_6_2', 'logosQuestions_a_4_6_3', 'logosQuestions_a_4_6_4'], translatedAnswers: true },
       { name: '2008', img: picture('airbnb-name'), question: 'logosQuestions_q_4_7', predefinedTextVariants: ['2001', '2012', '2015'], isImageRequired: true },
-      { name: 'Herman Melville', img: picture('starbucks-name'), question: 'logosQuestions_q_4_8', predefinedTextVariants: ['Mark Twain', 'Jack London', 'Edgar Allan Poe'] },
+      { name: 'Seattle', img: picture('starbucks-name'), question: 'logosQuestions_q_4_8', predefinedTextVariants: ['Portland', 'San Francisco', 'Chicago'] },
       { name: 'Mazda', img: picture('mazda-name'), question: 'logosQuestions_q_4_9', predefinedTextVariants: ['Subaru', 'Isuzu', 'Suzuki'] },
     ],
   ],
