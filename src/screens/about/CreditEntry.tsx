@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   detail: { color: palette.text, fontSize: typeScale.small },
   toggle: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   link: { color: palette.text, fontSize: typeScale.small, textDecorationLine: 'underline' },
-  licenceText: { color: palette.text, fontSize: typeScale.small, fontFamily: 'monospace' },
+  licenceText: { color: palette.text, fontSize: typeScale.small },
 });
