@@ -6,12 +6,12 @@ import os from 'os';
 import path from 'path';
 
 import { checkLogoChapters, type AnchorBrand } from './checkLogoChapters';
+import { COLOUR_ART_PACKAGE } from './colourArt';
 import { loadKnownLicences, packageData } from './knownLicences';
 import { BANNED, logos, module_2, type LogoEntry } from './logoChapters';
 import { ownerObjectionReport } from './ownerObjections';
-import { provenanceReport, type ProvenanceEntry } from './provenanceReport';
-import { COLOUR_ART_PACKAGE } from './colourArt';
 import { SYMBOL_PACKAGE, licenceProblem, sourcePackage, type PictureSource } from './pictureLicence';
+import { provenanceReport, type ProvenanceEntry } from './provenanceReport';
 import { renderPicture, type BrandSymbol } from './renderPicture';
 
 type SimpleIcon = BrandSymbol & { slug: string; title: string; guidelines?: string };

@@ -35,8 +35,7 @@ export function CreditEntry({ credit }: { credit: PictureCredit }) {
           <TapTarget
             accessibilityLabel={toggleLabel}
             onPress={() => setTextShown((shown) => !shown)}
-            style={styles.toggle}
-          >
+            style={styles.toggle}>
             <Text style={styles.link}>{toggleLabel}</Text>
           </TapTarget>
           {textShown ? <Text style={styles.licenceText}>{licenceText}</Text> : null}
