@@ -69,7 +69,7 @@ export function sourceProblem(source: PictureSource, known: KnownLicences): stri
 /**
  * The licence the data give the picture: a mark's own licence in simple-icons first, then a licence the
  * mark's source states, since both are the brand's terms for its artwork whichever package redrew it;
- * else the drawing package's. Undefined when the source's licence is unknown and no package vouches.
+ * else the drawing package's, which covers that set's own drawing only and never the owner's logo. Undefined when the source's licence is unknown and no package vouches.
  */
 export function expectedLicence(source: PictureSource, known: KnownLicences): string | undefined {
   const mark = known.marks.get(source.slug);
