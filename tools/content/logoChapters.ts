@@ -43,6 +43,13 @@ export type LogoEntry = {
   attribution?: string;
   /** Where the artwork was drawn from, when it is not the simple-icons icon's recorded `source`. */
   source?: string;
+  /**
+   * Which package data the `source` address was read from, when not the pinned packages' own: an
+   * earlier simple-icons release that still held the mark.
+   */
+  sourceFrom?: string;
+  /** The brand's guidelines for its marks, where the pinned packages' data no longer give them. */
+  guidelines?: string;
   /** The mark's owner objected to its use by the icon sets: why, and the set's issue. */
   ownerObjected?: OwnerObjection;
   /** Counted against the limits on developer tools, Google/Apple sub-products and crypto tokens. */
@@ -74,6 +81,9 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'toyota', name: 'Toyota', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
       slug: 'microsoft',
+      guidelines: 'https://www.microsoft.com/en-us/legal/intellectualproperty/trademarks',
+      source: 'https://developer.microsoft.com',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'microsoft-icon',
       name: 'Microsoft',
       licence: 'CC0-1.0',
@@ -125,6 +135,9 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   [
     {
       slug: 'adobe',
+      guidelines: 'https://developer.adobe.com/developer-distribution/creative-cloud/docs/guides/branding_guidelines',
+      source: 'https://www.adobe.com',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'adobe-icon',
       name: 'Adobe',
       licence: 'CC0-1.0',
@@ -135,16 +148,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'xiaomi', name: 'Xiaomi', licence: 'CC0-1.0' },
     { slug: 'snapchat', name: 'Snapchat', licence: 'CC0-1.0' },
     { slug: 'ritzcarlton', name: 'Ritz-Carlton', imgCorrect: 'sameAsImg', licence: 'CC0-1.0' },
-    {
-      slug: 'shell',
-      shapeColours: [
-        { hex: 'DD1D21', shapes: [0] },
-        { hex: 'FBCE07', shapes: [1] },
-      ],
-      coloursSource: 'https://www.shell.com/about-us/our-heritage/our-brand-history.html',
-      name: 'Shell',
-      licence: 'CC0-1.0',
-    },
+    { slug: 'unitedairlines', name: 'United Airlines', licence: 'CC0-1.0' },
     { slug: 'steam', colourArt: 'steam', name: 'Steam', imgCorrect: 'sameAsImg', licence: 'CC0-1.0' },
     { slug: 'telegram', colourArt: 'telegram', name: 'Telegram', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'audi', name: 'Audi', imgCorrect: 'withName', screenType: 'TypeLettersAsButtons', licence: 'CC0-1.0' },
@@ -155,6 +159,9 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   [
     {
       slug: 'linkedin',
+      guidelines: 'https://brand.linkedin.com/policies',
+      source: 'https://brand.linkedin.com',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'linkedin-icon',
       name: 'LinkedIn',
       licence: 'CC0-1.0',
@@ -199,6 +206,9 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'emirates', name: 'Emirates', licence: 'CC0-1.0' },
     {
       slug: 'slack',
+      guidelines: 'https://slack.com/brand-guidelines',
+      source: 'https://slack.com/brand-guidelines',
+      sourceFrom: 'simple-icons 14.0.0',
       colourArt: 'slack-icon',
       name: 'Slack',
       licence: 'CC0-1.0',
@@ -220,6 +230,9 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'suzuki', name: 'Suzuki', licence: 'CC0-1.0' },
     {
       slug: 'openai',
+      guidelines: 'https://openai.com/brand',
+      source: 'https://openai.com/brand',
+      sourceFrom: 'simple-icons 14.0.0',
       colourArt: 'openai-icon',
       name: 'ChatGPT',
       licence: 'CC0-1.0',
@@ -282,7 +295,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'googleplay', colourArt: 'google-play-icon', name: 'Google Play', licence: 'CC0-1.0', kind: 'subProduct' },
     { slug: 'leagueoflegends', name: 'League of Legends', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'dolby', name: 'Dolby', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'bentley', name: 'Bentley', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'southwestairlines', name: 'Southwest', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'ubisoft', name: 'Ubisoft', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'valorant', name: 'Valorant', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'deezer', name: 'Deezer', imgCorrect: 'withName', licence: 'CC0-1.0' },
@@ -293,7 +306,16 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'rollsroyce', name: 'Rolls-Royce', licence: 'CC0-1.0' },
     { slug: 'yamahacorporation', name: 'Yamaha', licence: 'CC0-1.0' },
     { slug: 'chessdotcom', name: 'Chess.com', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'bing', colourArt: 'bing', name: 'Bing', licence: 'CC0-1.0', ownerObjected: OWNER_OBJECTIONS.microsoft },
+    {
+      slug: 'bing',
+      guidelines: 'https://www.microsoft.com/en-us/legal/intellectualproperty/trademarks',
+      source: 'https://www.bing.com/covid/',
+      sourceFrom: 'simple-icons 11.0.0',
+      colourArt: 'bing',
+      name: 'Bing',
+      licence: 'CC0-1.0',
+      ownerObjected: OWNER_OBJECTIONS.microsoft,
+    },
     { slug: 'figma', colourArt: 'figma', name: 'Figma', licence: 'CC0-1.0' },
     { slug: 'razer', name: 'Razer', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'vodafone', name: 'Vodafone', imgCorrect: 'withName', licence: 'CC0-1.0' },
@@ -316,26 +338,16 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'maserati', name: 'Maserati', licence: 'CC0-1.0' },
     { slug: 'bookingdotcom', name: 'Booking.com', licence: 'CC0-1.0' },
     {
-      slug: 'vlcmediaplayer',
-      name: 'VLC',
+      slug: 'vauxhall',
+      name: 'Vauxhall',
+      licence: 'CC0-1.0',
       imgCorrect: 'withName',
       screenType: 'TypeLettersAsButtons',
-      licence: 'CC0-1.0',
     },
     { slug: 'westernunion', name: 'Western Union', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'sega', name: 'Sega', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'safari', colourArt: 'safari', name: 'Safari', licence: 'CC0-1.0', kind: 'subProduct' },
-    {
-      slug: 'carrefour',
-      shapeColours: [
-        { hex: '004E9F', shapes: [0] },
-        { hex: 'E30613', shapes: [1] },
-      ],
-      coloursSource: 'https://www.carrefour.com',
-      name: 'Carrefour',
-      imgCorrect: 'withName',
-      licence: 'CC0-1.0',
-    },
+    { slug: 'generalelectric', name: 'General Electric', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'appstore', colourArt: 'apple-app-store', name: 'App Store', licence: 'CC0-1.0', kind: 'subProduct' },
     { slug: 'qantas', name: 'Qantas', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
@@ -388,7 +400,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'paramountplus', name: 'Paramount+', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'brave', colourArt: 'brave', name: 'Brave', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'airasia', name: 'AirAsia', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'mastodon', colourArt: 'mastodon-icon', name: 'Mastodon', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'acura', name: 'Acura', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'marriott', name: 'Marriott', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'republicofgamers', name: 'ROG', imgCorrect: 'withName', licence: 'CC0-1.0' },
   ],
@@ -478,14 +490,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'alienware', name: 'Alienware', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'corsair', name: 'Corsair', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'kodi', name: 'Kodi', licence: 'CC0-1.0' },
-    {
-      slug: 'microsoftteams',
-      colourArt: 'microsoft-teams',
-      name: 'Microsoft Teams',
-      imgCorrect: 'withName',
-      licence: 'CC0-1.0',
-      ownerObjected: OWNER_OBJECTIONS.microsoft,
-    },
+    { slug: 'americanairlines', name: 'American Airlines', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'quora', name: 'Quora', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
       slug: 'kickstarter',
@@ -539,6 +544,9 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'movistar', name: 'Movistar', licence: 'CC0-1.0' },
     {
       slug: 'microsoftedge',
+      guidelines: 'https://www.microsoft.com/en-us/legal/intellectualproperty/trademarks',
+      source: 'https://support.microsoft.com/en-us/help/17171/microsoft-edge-get-to-know',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'microsoft-edge',
       name: 'Microsoft Edge',
       licence: 'CC0-1.0',
@@ -578,13 +586,13 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   ],
   // Level 20
   [
-    { slug: 'americanairlines', name: 'American Airlines', licence: 'CC0-1.0' },
-    { slug: 'unitedairlines', name: 'United Airlines', licence: 'CC0-1.0' },
-    { slug: 'southwestairlines', name: 'Southwest', licence: 'CC0-1.0' },
+    { slug: 'abbott', name: 'Abbott', licence: 'CC0-1.0' },
+    { slug: 'kaufland', name: 'Kaufland', licence: 'CC0-1.0' },
+    { slug: 'ethiopianairlines', name: 'Ethiopian Airlines', licence: 'CC0-1.0' },
     { slug: 'rottentomatoes', name: 'Rotten Tomatoes', licence: 'CC0-1.0' },
     { slug: 'tether', name: 'Tether', licence: 'CC0-1.0', kind: 'crypto' },
     { slug: 'norwegian', name: 'Norwegian', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'sinaweibo', name: 'Weibo', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'square', name: 'Square', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'riotgames', name: 'Riot Games', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'newyorktimes', name: 'New York Times', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'googlelens', name: 'Google Lens', imgCorrect: 'withName', licence: 'CC0-1.0', kind: 'subProduct' },
@@ -616,11 +624,11 @@ export const logos: readonly (readonly LogoEntry[])[] = [
       licence: 'CC0-1.0',
       kind: 'subProduct',
     },
-    { slug: 'generalelectric', name: 'General Electric', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'vauxhall', name: 'Vauxhall', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'aeromexico', name: 'Aeroméxico', licence: 'CC0-1.0', imgCorrect: 'withName' },
+    { slug: 'nexon', name: 'Nexon', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'applemusic', name: 'Apple Music', imgCorrect: 'withName', licence: 'CC0-1.0', kind: 'subProduct' },
     { slug: 'indeed', name: 'Indeed', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'acura', name: 'Acura', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'mistralai', colourArt: 'mistral-ai-icon', name: 'Mistral AI', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'unilever', name: 'Unilever', imgCorrect: 'withName', licence: 'CC0-1.0' },
   ],
   // Level 22
@@ -630,18 +638,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'usps', name: 'USPS', licence: 'CC0-1.0' },
     { slug: 'smart', name: 'Smart', licence: 'CC0-1.0' },
     { slug: 'verizon', name: 'Verizon', licence: 'CC0-1.0' },
-    {
-      slug: 'johndeere',
-      shapeColours: [
-        { hex: '367C2B', shapes: [0] },
-        { hex: 'FFDE00', shapes: [1] },
-        { hex: '367C2B', shapes: [2] },
-      ],
-      coloursSource: 'https://johndeere.widencollective.com/portals/arrshkzc/MyPortalFeb23,2021',
-      name: 'John Deere',
-      imgCorrect: 'withName',
-      licence: 'CC0-1.0',
-    },
+    { slug: 'accenture', name: 'Accenture', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'deepseek', colourArt: 'deepseek-icon', name: 'DeepSeek', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'wattpad', name: 'Wattpad', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
@@ -657,18 +654,12 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   ],
   // Level 23
   [
-    {
-      slug: 'onedrive',
-      colourArt: 'microsoft-onedrive',
-      name: 'OneDrive',
-      licence: 'CC0-1.0',
-      ownerObjected: OWNER_OBJECTIONS.microsoft,
-    },
+    { slug: 'schneiderelectric', name: 'Schneider Electric', licence: 'CC0-1.0' },
     { slug: 'macys', name: "Macy's", licence: 'CC0-1.0' },
     { slug: 'tplink', name: 'TP-Link', screenType: 'TypeLettersAsButtons', licence: 'CC0-1.0' },
     { slug: 'binance', name: 'Binance', licence: 'CC0-1.0', kind: 'crypto' },
     { slug: 'winamp', name: 'Winamp', licence: 'CC0-1.0' },
-    { slug: 'qq', name: 'QQ', imgCorrect: 'withName', screenType: 'ChooseTextVariant', licence: 'CC0-1.0' },
+    { slug: 'auchan', name: 'Auchan', licence: 'CC0-1.0', imgCorrect: 'withName', screenType: 'ChooseTextVariant' },
     { slug: 'cadillac', name: 'Cadillac', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'hyperx', name: 'HyperX', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'notion', colourArt: 'notion-icon', name: 'Notion', imgCorrect: 'withName', licence: 'CC0-1.0' },
@@ -868,7 +859,7 @@ export const module_2: readonly (readonly LogoEntry[])[] = [
       kind: 'developer',
     },
     { slug: 'bitdefender', name: 'Bitdefender', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'commerzbank', name: 'Commerzbank', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'chinasouthernairlines', name: 'China Southern', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'lichess', name: 'Lichess', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'todoist', colourArt: 'todoist-icon', name: 'Todoist', imgCorrect: 'withName', licence: 'CC0-1.0' },
   ],
@@ -877,6 +868,8 @@ export const module_2: readonly (readonly LogoEntry[])[] = [
     { slug: 'androidauto', name: 'Android Auto', licence: 'CC0-1.0', kind: 'subProduct' },
     {
       slug: 'eventbrite',
+      source: 'https://www.eventbrite.com/signin/',
+      sourceFrom: 'simple-icons 14.0.0',
       colourArt: 'eventbrite-icon',
       name: 'Eventbrite',
       licence: 'CC0-1.0',
@@ -1068,7 +1061,15 @@ export const module_2: readonly (readonly LogoEntry[])[] = [
     },
     { slug: 'steelseries', name: 'SteelSeries', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'buymeacoffee', name: 'Buy Me a Coffee', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'meta-ai', colourArt: 'meta-ai', name: 'Meta AI', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    {
+      slug: 'meta-ai',
+      source: 'https://meta.ai/images/meta-ai-orbit-logo-gradient-3d_light.svg',
+      sourceFrom: 'simple-icons 16.38.0 (as metaai)',
+      colourArt: 'meta-ai',
+      name: 'Meta AI',
+      imgCorrect: 'withName',
+      licence: 'CC0-1.0',
+    },
     { slug: 'newgrounds', name: 'Newgrounds', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
       slug: 'django',
@@ -1133,7 +1134,14 @@ export const module_2: readonly (readonly LogoEntry[])[] = [
     },
     { slug: 'rumble', name: 'Rumble', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'tomtom', name: 'TomTom', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'monday', colourArt: 'monday-icon', name: 'Monday.com', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    {
+      slug: 'monday',
+      source: 'https://monday.com',
+      colourArt: 'monday-icon',
+      name: 'Monday.com',
+      imgCorrect: 'withName',
+      licence: 'CC0-1.0',
+    },
     {
       slug: 'godotengine',
       name: 'Godot',

@@ -5,6 +5,7 @@ import {
   checkReleaseSettings,
   releaseInputFrom,
   shouldRunReleaseGate,
+  type OwnerObjectedMark,
   type ReleaseSettingsFile,
 } from './releaseChecks';
 import type { EasJson } from '../../app.config';
@@ -19,8 +20,23 @@ const readFile = (file: string) => {
   return existsSync(resolved) ? readFileSync(resolved, 'utf8') : undefined;
 };
 
-const failing = (settings: unknown, environment: Record<string, string | undefined> = {}, eas: EasJson = EAS_JSON) =>
-  checkReleaseSettings(releaseInputFrom(environment, settings, readFile, eas)).filter((result) => !result.ok);
+const MICROSOFT = {
+  slug: 'microsoft',
+  name: 'Microsoft',
+  where: 'logos level 1 #2',
+  link: 'https://github.com/simple-icons/simple-icons/issues/11236',
+};
+const SLACK = { slug: 'slack', name: 'Slack', where: 'logos level 5 #3', link: 'https://example.org/slack' };
+
+const failing = (
+  settings: unknown,
+  environment: Record<string, string | undefined> = {},
+  eas: EasJson = EAS_JSON,
+  ownerObjected: readonly OwnerObjectedMark[] = [],
+) =>
+  checkReleaseSettings(releaseInputFrom(environment, settings, readFile, eas, ownerObjected)).filter(
+    (result) => !result.ok,
+  );
 
 const ANDROID_FIREBASE = 'tools/native/fixtures/release/google-services.json';
 const IOS_FIREBASE = 'tools/native/fixtures/release/GoogleService-Info.plist';
@@ -227,6 +243,30 @@ describe('release gate', () => {
   });
 });
 
+describe('release gate on marks whose owners objected', () => {
+  const unaccepted = (mark: OwnerObjectedMark) =>
+    `${mark.where} ${mark.name} (${mark.slug}): its owner objected (${mark.link}); accept it in acceptedOwnerObjections with a reason, or npm run content:withdraw -- ${mark.slug}`;
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['none accepted', {}, [unaccepted(MICROSOFT), unaccepted(SLACK)]],
+    ['one accepted with a reason', { microsoft: 'written permission from the owner, on file' }, [unaccepted(SLACK)]],
+    [
+      'one accepted with a blank reason',
+      { microsoft: ' ', slack: 'written permission from the owner, on file' },
+      ['logos level 1 #2 Microsoft (microsoft): accepted without a reason'],
+    ],
+    ['every one accepted with a reason', { microsoft: 'permission on file', slack: 'permission on file' }, []],
+  ])('%s', (_case, accepted, problems) => {
+    const failures = failing({ ...COMPLETE_SETTINGS, acceptedOwnerObjections: accepted }, {}, EAS_JSON, [
+      MICROSOFT,
+      SLACK,
+    ]);
+    expect(failures.map((result) => [result.name, result.detail])).toEqual(
+      problems.length === 0 ? [] : [['release: owner-objected marks', problems.join('; ')]],
+    );
+  });
+});
+
 describe('test and debug settings in a store build', () => {
   it.each([
     ['EXPO_PUBLIC_USE_TEST_ADS', '1'],
@@ -290,6 +330,12 @@ describe('malformed settings files', () => {
       { ...COMPLETE_SETTINGS, androidAdMobAppId: 3333333333 },
       ['release: settings file', 'release: Android AdMob app id'],
       'androidAdMobAppId is not text',
+    ],
+    [
+      'accepted objections that are text',
+      { ...COMPLETE_SETTINGS, acceptedOwnerObjections: 'all of them' },
+      ['release: settings file'],
+      'acceptedOwnerObjections is not an object',
     ],
     [
       'no promoted apps',

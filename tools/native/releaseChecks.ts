@@ -1,5 +1,6 @@
 // What a store build needs beyond a native project that builds: the publisher's own identifiers, live ad ids,
-// a privacy policy, real ids of the promoted apps and Firebase files for this app. Pure, like nativeChecks.ts:
+// a privacy policy, real ids of the promoted apps, Firebase files for this app, and a decision on every mark
+// whose owner objected. Pure, like nativeChecks.ts:
 // every input is a value or file text, so each failure is tested on a small fixture.
 import { googleServicesPackages, type CheckResult } from './nativeChecks';
 import { readPlist } from './xmlReading';
@@ -34,6 +35,10 @@ export type ReleaseInput = {
   environments: { source: string; values: Readonly<Record<string, string | undefined>> }[];
   /** The Firebase files' text where a setting names one and it is found; undefined where none is found. */
   firebaseFiles: { android: string | undefined; ios: string | undefined };
+  /** The catalogue's marks whose owners objected to their use by the icon sets. */
+  ownerObjectedMarks: readonly OwnerObjectedMark[];
+  /** Mark (slug) to the publisher's reason for shipping it all the same. */
+  acceptedOwnerObjections: Readonly<Record<string, string>>;
 };
 
 /** Settings for tests and debugging, which a store build must not carry, with what each does to the app. */
@@ -43,6 +48,8 @@ export const TEST_SETTINGS: ReadonlyMap<string, string> = new Map([
   ['EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS', 'the consent SDK treats these devices as test devices'],
   ['EXPO_PUBLIC_ANALYTICS_LOG', 'the app keeps every analytics event in memory for the browser tests'],
 ]);
+
+export type OwnerObjectedMark = { slug: string; name: string; where: string; link: string };
 
 /** The ad network's own publisher id, which its sample app ids and test units are published under. */
 const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
@@ -161,6 +168,19 @@ function testSettingProblems(environments: ReleaseInput['environments']): string
   );
 }
 
+/** Shipping a mark its owner objected to is the publisher's decision, taken on purpose and with a reason. */
+function ownerObjectionProblems(marks: readonly OwnerObjectedMark[], accepted: Readonly<Record<string, string>>) {
+  return marks.flatMap(({ slug, name, where, link }) => {
+    const reason = accepted[slug];
+    if (reason === undefined) {
+      return [
+        `${where} ${name} (${slug}): its owner objected (${link}); accept it in acceptedOwnerObjections with a reason, or npm run content:withdraw -- ${slug}`,
+      ];
+    }
+    return reason.trim() === '' ? [`${where} ${name} (${slug}): accepted without a reason`] : [];
+  });
+}
+
 export function checkReleaseSettings(input: ReleaseInput): CheckResult[] {
   const { config } = input;
   const iosUnit = unitProblems(config.iosInterstitialUnitId);
@@ -220,6 +240,13 @@ export function checkReleaseSettings(input: ReleaseInput): CheckResult[] {
         `${String(input.adRequest?.tagForChildDirectedTreatment)}, under age of consent ` +
         `${String(input.adRequest?.tagForUnderAgeOfConsent)}`,
     ),
+    result(
+      'release: owner-objected marks',
+      ownerObjectionProblems(input.ownerObjectedMarks, input.acceptedOwnerObjections),
+      input.ownerObjectedMarks.length === 0
+        ? 'none in the catalogue'
+        : `${input.ownerObjectedMarks.length} in the catalogue, each accepted with a reason`,
+    ),
   ];
 }
 
@@ -236,6 +263,7 @@ export type ReleaseSettingsFile = PublisherSettingsFile & {
   iosBundleIdentifier: string;
   otherApps: Readonly<Record<string, PromotedApp>>;
   adRequest: AdRequestSettings;
+  acceptedOwnerObjections?: Readonly<Record<string, string>>;
 };
 
 const TEXT_KEYS = [
@@ -253,16 +281,30 @@ const TEXT_KEYS = [
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The publisher's accepted objections; a reason that is no text counts as none given. */
+function acceptedObjections(file: unknown, value: unknown, problems: string[]): Record<string, string> {
+  if (value === undefined) return {};
+  if (!isRecord(value)) {
+    if (isRecord(file)) problems.push('acceptedOwnerObjections is not an object');
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([slug, reason]) => [slug, typeof reason === 'string' ? reason : '']),
+  );
+}
+
 /**
  * The release checks' input as a build would see it: the settings file with the environment over it, the Firebase
- * files it names, read relative to the project root (`readFile` gives undefined for a missing file), and the
- * environment of every store profile in eas.json. A missing or malformed key is named, never thrown over.
+ * files it names, read relative to the project root (`readFile` gives undefined for a missing file), the
+ * environment of every store profile in eas.json, and the catalogue's owner-objected marks. A missing or
+ * malformed key is named, never thrown over.
  */
 export function releaseInputFrom(
   environment: Record<string, string | undefined>,
   file: unknown,
   readFile: (file: string) => string | undefined,
   eas: EasJson = {},
+  ownerObjectedMarks: readonly OwnerObjectedMark[] = [],
 ): ReleaseInput {
   const settings = isRecord(file) ? file : {};
   const settingsProblems = isRecord(file) ? [] : ['the settings file holds no object'];
@@ -304,5 +346,7 @@ export function releaseInputFrom(
       })),
     ],
     firebaseFiles: { android: read(config.androidGoogleServicesFile), ios: read(config.iosGoogleServicesFile) },
+    ownerObjectedMarks,
+    acceptedOwnerObjections: acceptedObjections(file, settings.acceptedOwnerObjections, settingsProblems),
   };
 }
