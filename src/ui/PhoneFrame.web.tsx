@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { WEB_FRAME_MAX_WIDTH, webFrame } from './frameSize.web';
+import { browserWindow, WEB_FRAME_MAX_WIDTH, webFrame } from './frameSize.web';
 import type { PhoneFrameProps } from './PhoneFrame.types';
 import { palette } from '../theme/palette';
 
@@ -11,7 +11,7 @@ import { palette } from '../theme/palette';
  */
 export function PhoneFrame({ children }: PhoneFrameProps) {
   const window = useWindowDimensions();
-  const frame = webFrame(window);
+  const frame = webFrame(browserWindow(window));
   if (frame.scale === 1) {
     return (
       <View style={styles.window}>
