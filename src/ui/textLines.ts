@@ -20,7 +20,7 @@ export function textLines(spans: readonly TextSpan[]): TextSpan[] {
   for (const span of spans) {
     // A word that starts a line may also show as an empty piece where the line before ends (WebKit).
     if (span.right - span.left <= 0) continue;
-    const line = lines.at(-1);
+    const line = lines[lines.length - 1];
     const middle = (span.top + span.bottom) / 2;
     const sameLine =
       line !== undefined &&
@@ -46,7 +46,7 @@ export const widestLine = (lines: readonly TextSpan[]): number =>
  * a 55.92-px line 55 px high); for one line, the line height its style sets, or the line's own height.
  */
 function linePitch(lines: readonly TextSpan[], lineHeight: number | undefined): number {
-  const [first, last] = [lines[0], lines.at(-1)];
+  const [first, last] = [lines[0], lines[lines.length - 1]];
   if (!first || !last) return 0;
   if (lines.length > 1) return (last.top - first.top) / (lines.length - 1);
   return lineHeight ?? first.bottom - first.top;
