@@ -17,6 +17,7 @@ describe('lookup chain: whole tag, then language, then English', () => {
     ['es', 'level', 'Nível', 'the Spanish table keeps its shipped text'],
     ['de', 'logosQuestions', 'Facts about brands', 'German keeps the English chapter name'],
     ['ru-RU', 'notNow', 'Не сейчас', 'Russian with region'],
+    ['de-AT', 'advertisement', 'Werbung', 'the ad stand-in is labelled in every language'],
   ] as const)('%s: %s → %s (%s)', (locale, key, expected, _why) => {
     configureStrings(locale);
     expect(t(key)).toBe(expected);
