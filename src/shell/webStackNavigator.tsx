@@ -14,8 +14,8 @@ import {
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStandaloneBackSwipe } from './standaloneBackSwipe';
 import { stackRouterWithoutReplays } from './stackRouterWithoutReplays';
+import { useStandaloneBackSwipe } from './standaloneBackSwipe';
 import { markSceneChanged } from '../ui/sceneChange';
 
 type WebStackProps = DefaultNavigatorOptions<

@@ -27,7 +27,14 @@ describe('keys on a letter-tile item', () => {
 
   // "Škoda" spelled on a plain keyboard, "Insta360" with its digits: an accented tile answers its plain
   // letter only where the pool has no plain one, and a plain tile comes first.
-  const accented = [tile('a0', 'Š'), tile('a1', 'K'), tile('a2', '3'), tile('a3', '6'), tile('a4', 'É'), tile('a5', 'E')];
+  const accented = [
+    tile('a0', 'Š'),
+    tile('a1', 'K'),
+    tile('a2', '3'),
+    tile('a3', '6'),
+    tile('a4', 'É'),
+    tile('a5', 'E'),
+  ];
   it.each([
     ['s picks Š when the pool has no plain S', 's', { kind: 'tile', id: 'a0' }],
     ['Š typed as it is', 'Š', { kind: 'tile', id: 'a0' }],

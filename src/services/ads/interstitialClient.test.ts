@@ -46,4 +46,3 @@ describe('the web interstitial by build', () => {
     expect(webInterstitial.isVisible()).toBe(false);
   });
 });
-
