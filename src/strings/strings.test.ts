@@ -89,12 +89,12 @@ describe('tables', () => {
   const englishOnly = ['appName_ColorSort', 'appName_MemoryTiles'];
 
   it.each([
-    ['en', 103],
-    ['ru', 101],
-    ['uk', 101],
-    ['pt', 101],
-    ['es', 101],
-    ['de', 101],
+    ['en', 104],
+    ['ru', 102],
+    ['uk', 102],
+    ['pt', 102],
+    ['es', 102],
+    ['de', 102],
   ] as const)('%s holds %p keys: every English key but the two English-only app names', (code, count) => {
     const keys = Object.keys(translations[code]);
     expect(keys).toHaveLength(count);
