@@ -1,6 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 type Point = { x: number; y: number };
+
+/** The time of each page's last touch, in seconds: touches given here never go back in time. */
+const lastTouch = new WeakMap<Page, number>();
 
 /**
  * Sends touch points as a finger gives them, with the times the browser reads its gestures from set here,
@@ -12,7 +15,7 @@ async function touch(
   steps: { type: 'touchStart' | 'touchMove' | 'touchEnd'; at?: Point; afterMs: number }[],
 ) {
   const session = await page.context().newCDPSession(page);
-  let time = Date.now() / 1000;
+  let time = Math.max(Date.now() / 1000, lastTouch.get(page) ?? 0);
   try {
     for (const step of steps) {
       time += step.afterMs / 1000;
@@ -23,8 +26,24 @@ async function touch(
       });
     }
   } finally {
+    lastTouch.set(page, time);
     await session.detach();
   }
+}
+
+/**
+ * One tap on the middle of `target`, a second after the page's last touch: a tap of its own to the browser
+ * however fast the test runs, never the second tap of a double tap.
+ */
+export async function tapAlone(page: Page, target: Locator): Promise<void> {
+  await target.first().waitFor({ state: 'visible' });
+  const box = await target.first().boundingBox();
+  if (!box) throw new Error(`${target} is not drawn`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touch(page, [
+    { type: 'touchStart', at, afterMs: 1000 },
+    { type: 'touchEnd', afterMs: 30 },
+  ]);
 }
 
 /** Two taps on one spot, 60 ms apart: a double tap to the browser. */
