@@ -29,6 +29,10 @@ export function isStandaloneDisplay(): boolean {
 export function useStandaloneBackSwipe(canGoBack: () => boolean) {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    // Where the browser has an edge swipe of its own, it would go back a second time.
+    if (isStandaloneDisplay()) {
+      for (const root of [document.documentElement, document.body]) root.style.overscrollBehaviorX = 'none';
+    }
     let start: Point | undefined;
     const onStart = (event: TouchEvent) => {
       const touch = event.touches.length === 1 ? event.touches[0] : undefined;
