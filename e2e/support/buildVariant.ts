@@ -57,8 +57,12 @@ export function exportProductionBuild(outDir: string): void {
     `finishExport.ts ${JSON.stringify(outDir)}`,
   );
   if (!script.includes(outDir)) throw new Error(`build:web no longer reads as expected: ${script}`);
-  const env = { ...process.env, PATH: `${join(ROOT, 'node_modules/.bin')}${delimiter}${process.env.PATH ?? ''}` };
-  delete env.EXPO_PUBLIC_ANALYTICS_LOG;
-  delete env.EXPO_PUBLIC_USE_TEST_ADS;
-  execSync(script, { cwd: ROOT, env, stdio: 'pipe' });
+  // None of the test builds' variables, whatever the shell running the tests has set.
+  const env: Record<string, string | undefined> = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => name !== 'EXPO_PUBLIC_ANALYTICS_LOG' && name !== 'EXPO_PUBLIC_USE_TEST_ADS',
+    ),
+  );
+  env.PATH = `${join(ROOT, 'node_modules/.bin')}${delimiter}${process.env.PATH ?? ''}`;
+  execSync(script, { cwd: ROOT, env: env as NodeJS.ProcessEnv, stdio: 'pipe' });
 }

@@ -6,8 +6,19 @@ import { PressSeries, pressCounts } from './pressSeries';
 import type { TapTargetProps } from './TapTarget.types';
 import { useAvailableSince } from './useAvailableSince';
 
-// Enter and Space presses of the whole page: Enter twice quickly is one gesture, as a double click is.
+// Enter and Space presses of the whole page: Enter twice quickly is one gesture, as a double click is. Any
+// other key (Tab to the next control) or a pointer press between them makes the next one a gesture of its own.
 const keyPresses = new PressSeries();
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') keyPresses.interrupt();
+    },
+    true,
+  );
+  document.addEventListener('pointerdown', () => keyPresses.interrupt(), true);
+}
 
 /**
  * The browser's own click, which a tap, a mouse and assistive technology all give, instead of a press

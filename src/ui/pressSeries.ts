@@ -29,6 +29,11 @@ export class PressSeries {
     return this.began;
   }
 
+  /** Another input came in between (a key, a tap elsewhere): the next press begins a gesture of its own. */
+  interrupt(): void {
+    this.lastAt = -Infinity;
+  }
+
   /** The press came up: the next one is measured from here. */
   end(at: number, point?: Point): void {
     this.lastAt = at;

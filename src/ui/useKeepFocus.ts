@@ -26,6 +26,8 @@ export function useKeepFocus(scope: RefObject<View | null>) {
     if (Platform.OS !== 'web' || !root || !was || !lastInputWasKeyboard()) return;
     const active = document.activeElement;
     if (active !== was && active !== document.body && active !== null) return;
+    const stillEnabled = !was.hasAttribute('disabled') && was.getAttribute('aria-disabled') !== 'true';
+    if (active === was && was.isConnected && stillEnabled) return;
     const controls = enabledControls(root);
     if (was.isConnected && controls.includes(was)) return;
     const after = was.isConnected
