@@ -112,3 +112,26 @@ for (const [way, hasTouch, pressTwice] of WAYS) {
     });
   });
 }
+
+describe('Enter twice presses only what was there at the first', () => {
+  const { openApp } = useBrowser();
+
+  it('on 50/50: the show-answer that takes its place under the focus is not pressed', async () => {
+    const seed = storedLevel('logos_1', [], 5, 0);
+    const { page } = await openApp({ beforeLoad: seedOnce(seed) });
+    await openLevel1(page);
+    for (
+      let i = 0;
+      i < 12 && !(await byTestId(page, 'hint-fifty-fifty').evaluate((n) => n === document.activeElement));
+      i += 1
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+
+    await expect(byTestId(page, 'hint-show-answer')).toBeVisible();
+    assert.equal(await byTestId(page, 'quiz-check').count(), 0, 'the item is still asked');
+    assert.equal(await stored(page), seed);
+  });
+});

@@ -1,13 +1,15 @@
 import { useCallback, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAppMovingFocus } from './inputModality';
 import { clickGestureBegan } from './pointerDowns';
 import { PressSeries, pressCounts } from './pressSeries';
 import type { TapTargetProps } from './TapTarget.types';
 import { useAvailableSince } from './useAvailableSince';
 
 // Enter and Space presses of the whole page: Enter twice quickly is one gesture, as a double click is. Any
-// other key (Tab to the next control) or a pointer press between them makes the next one a gesture of its own.
+// other key (Tab to the next control), a pointer press or a focus the player moved between them makes the
+// next one a gesture of its own; the focus the app moves to a new item's first control does not.
 const keyPresses = new PressSeries();
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
   document.addEventListener(
@@ -18,6 +20,7 @@ if (typeof document !== 'undefined' && typeof document.addEventListener === 'fun
     true,
   );
   document.addEventListener('pointerdown', () => keyPresses.interrupt(), true);
+  document.addEventListener('focusin', () => isAppMovingFocus() || keyPresses.interrupt(), true);
 }
 
 /**

@@ -1,6 +1,7 @@
 type Focusable = { focus(options?: { preventScroll?: boolean; focusVisible?: boolean }): void };
 
 let keyboardLast = false;
+let movingFocus = false;
 
 // Capture on the document sees every input before any control acts on it; phones have no document.
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
@@ -18,5 +19,15 @@ export function lastInputWasKeyboard(): boolean {
  * focus ring only for keyboard players: after a tap the browser would otherwise draw it as keyboard focus.
  */
 export function focusQuietly(node: unknown): void {
-  (node as Focusable | null)?.focus({ preventScroll: true, focusVisible: keyboardLast });
+  movingFocus = true;
+  try {
+    (node as Focusable | null)?.focus({ preventScroll: true, focusVisible: keyboardLast });
+  } finally {
+    movingFocus = false;
+  }
+}
+
+/** Whether the focus is being moved by the app itself (`focusQuietly`), not by the player. */
+export function isAppMovingFocus(): boolean {
+  return movingFocus;
 }
