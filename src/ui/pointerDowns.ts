@@ -22,7 +22,3 @@ export function clickGestureBegan(clickCount: number, clickedAt: number): number
   return downs[Math.max(0, downs.length - clickCount)]!;
 }
 
-/** For tests: forget the presses seen. */
-export function forgetPointerDowns(): void {
-  downs.length = 0;
-}
