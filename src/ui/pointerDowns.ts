@@ -21,4 +21,3 @@ export function clickGestureBegan(clickCount: number, clickedAt: number): number
   if (clickCount < 1 || downs.length === 0) return clickedAt;
   return downs[Math.max(0, downs.length - clickCount)]!;
 }
-
