@@ -21,6 +21,15 @@ async function openLevel1(page: Page) {
 
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
+/** Opens the level as a keyboard player does: Enter on the chapter, Tab to the level's row, Enter. */
+async function openLevel1ByKeys(page: Page) {
+  await byTestId(page, 'chapter-logos').press('Enter');
+  await expect(byTestId(page, 'level-1')).toBeVisible();
+  for (let i = 0; i < 10 && (await focusedTestId(page)) !== 'level-1'; i += 1) await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(byTestId(page, 'quiz-picture')).toBeVisible();
+}
+
 describe('desktop play with the keyboard', () => {
   const { openApp } = useBrowser();
 
@@ -125,7 +134,7 @@ describe('desktop play with the keyboard', () => {
 
   it('leaves the focus where it was on a tap', async () => {
     const { page, errors } = await openApp({ beforeLoad: atItem(4) });
-    await openLevel1(page);
+    await openLevel1ByKeys(page);
     assert.equal(await focusedTestId(page), 'choice-0', 'the first choice has the focus');
     const wrong = await wrongChoices(page, await rightAnswer(page));
     const ids = await Promise.all(wrong.map((choice) => choice.getAttribute('data-testid')));
@@ -145,7 +154,7 @@ describe('desktop play with the keyboard', () => {
 
   it('tabs past empty slots, and gives each new item’s first control the focus', async () => {
     const { page } = await openApp({ beforeLoad: atItem(4) });
-    await openLevel1(page);
+    await openLevel1ByKeys(page);
     assert.equal(await isLetterMode(page), false, 'item 5 asks with text choices');
     assert.equal(await focusedTestId(page), 'choice-0', 'the first choice has the focus');
     const right = await rightAnswer(page);

@@ -12,13 +12,13 @@ export type PlayerPage = { page: Page; context: BrowserContext; errors: string[]
  * Starts the static server of the exported build (on `host`, 127.0.0.1 unless given) and one browser for a
  * test file; every `openApp` gets a fresh context, so storage starts empty.
  */
-export function useBrowser(options: { host?: string } = {}) {
+export function useBrowser(options: { host?: string; root?: () => string } = {}) {
   let server: StaticServer;
   let browser: Browser;
   const contexts: BrowserContext[] = [];
 
   before(async () => {
-    server = await serveStatic(resolve(__dirname, '../../dist'), { host: options.host });
+    server = await serveStatic(options.root?.() ?? resolve(__dirname, '../../dist'), { host: options.host });
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   });
 
@@ -37,6 +37,8 @@ export function useBrowser(options: { host?: string } = {}) {
       viewport?: { width: number; height: number };
       /** Device pixels per CSS pixel: with a viewport as much smaller, it stands for the browser's zoom. */
       deviceScaleFactor?: number;
+      /** A touch screen: `page.touchscreen` taps as a finger does. */
+      hasTouch?: boolean;
     } = {},
   ): Promise<PlayerPage> {
     const context = await browser.newContext({
@@ -44,6 +46,7 @@ export function useBrowser(options: { host?: string } = {}) {
       viewport: options.viewport ?? { width: 412, height: 860 },
       reducedMotion: options.reducedMotion ?? 'no-preference',
       deviceScaleFactor: options.deviceScaleFactor,
+      hasTouch: options.hasTouch,
     });
     contexts.push(context);
     const page = await context.newPage();

@@ -1,6 +1,7 @@
+import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 
 import { SERVICE_WORKER_FILE } from '../../tools/web/pageShell';
 import { writeRetiringServiceWorker, writeServiceWorker } from '../../tools/web/serviceWorkerBuild';
@@ -38,4 +39,30 @@ export async function makeBuildVariant(
   rmSync(join(outDir, SERVICE_WORKER_FILE));
   if (retireWorker) await writeRetiringServiceWorker(outDir);
   else await writeServiceWorker(outDir);
+}
+
+const ROOT = resolve(__dirname, '../..');
+
+/**
+ * Exports the web build into `outDir` as a release is exported: `npm run build:web` with none of the test
+ * builds' variables, so no ad stand-in and no analytics log. For the few tests of what only a production
+ * build does; it takes as long as an export.
+ */
+export function exportProductionBuild(outDir: string): void {
+  const { scripts } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  const script = scripts['build:web']!.replace('--output-dir dist', `--output-dir ${JSON.stringify(outDir)}`).replace(
+    /finishExport\.ts dist$/,
+    `finishExport.ts ${JSON.stringify(outDir)}`,
+  );
+  if (!script.includes(outDir)) throw new Error(`build:web no longer reads as expected: ${script}`);
+  // None of the test builds' variables, whatever the shell running the tests has set.
+  const env: Record<string, string | undefined> = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => name !== 'EXPO_PUBLIC_ANALYTICS_LOG' && name !== 'EXPO_PUBLIC_USE_TEST_ADS',
+    ),
+  );
+  env.PATH = `${join(ROOT, 'node_modules/.bin')}${delimiter}${process.env.PATH ?? ''}`;
+  execSync(script, { cwd: ROOT, env: env as NodeJS.ProcessEnv, stdio: 'pipe' });
 }

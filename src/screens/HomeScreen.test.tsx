@@ -44,12 +44,13 @@ describe('home screen', () => {
   it('offers the four chapters in order, each enabled, and opens the level list of a chapter', async () => {
     const storage = await start();
     await act(() => storage.completeAll());
+    // The About control, drawn top right, comes first in the page as the eye reads it.
     expect(
       screen
         .getAllByRole('button')
-        .slice(0, 4)
+        .slice(0, 5)
         .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Logos 1', 'Logos 2', 'Random logos', 'Facts about brands']);
+    ).toEqual(['About', 'Logos 1', 'Logos 2', 'Random logos', 'Facts about brands']);
     fireEvent.press(screen.getByRole('button', { name: 'Facts about brands' }));
     await screen.findByText('Levels');
     expect(opened).toEqual([{ route: 'Levels', params: { chapter: 'logosQuestions' } }]);

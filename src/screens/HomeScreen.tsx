@@ -25,6 +25,15 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <SafeScreen backgroundColor={palette.page}>
+      {/* Laid over the corner, so none of the menu's own elements moves for it; first in the page, so the
+          keyboard reaches it where the eye does, top right before the menu. */}
+      <TapTarget
+        testID="home-about"
+        accessibilityLabel={aboutText('about')}
+        onPress={() => goTo(navigation, 'About')}
+        style={styles.about}>
+        <Glyph name="info-outline" size={22} color={palette.quietControl} />
+      </TapTarget>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.buttons}>
           {CHAPTER_BUTTONS.map(({ chapter, label, color }) => (
@@ -40,14 +49,6 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         </View>
         <GetMoreApps />
       </ScrollView>
-      {/* Laid over the corner, so none of the menu's own elements moves for it. */}
-      <TapTarget
-        testID="home-about"
-        accessibilityLabel={aboutText('about')}
-        onPress={() => goTo(navigation, 'About')}
-        style={styles.about}>
-        <Glyph name="info-outline" size={22} color={palette.quietControl} />
-      </TapTarget>
     </SafeScreen>
   );
 }
@@ -60,6 +61,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
+    zIndex: 1,
     width: 44,
     height: 44,
     alignItems: 'center',

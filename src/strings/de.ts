@@ -19,6 +19,7 @@ export const de = {
   rateThisApp: 'Bitte bewerte unser Spiel',
   ok: 'Ok',
   notNow: 'Nicht jetzt',
+  advertisement: 'Werbung',
   // The question chapter's questions and translated answers.
   ...contentEn,
   appName_CapitalCities: 'Hauptstädte der Welt',

@@ -19,6 +19,8 @@ export const en = {
   rateThisApp: 'Please, take a moment to rate our game',
   ok: 'Ok',
   notNow: 'Not now',
+  // The label of the web's stand-in for an interstitial ad.
+  advertisement: 'Advertisement',
   // The question chapter's questions and translated answers.
   ...contentEn,
   // Display names of the publisher's apps on the promotion panel.

@@ -20,6 +20,7 @@ export const es = {
   rateThisApp: 'Por favor, califica nuestro juego',
   ok: 'Ok',
   notNow: 'Ahora no',
+  advertisement: 'Publicidad',
   // The question chapter's questions and translated answers.
   ...contentEn,
   appName_CapitalCities: 'Capitales del mundo',

@@ -19,6 +19,7 @@ export const pt = {
   rateThisApp: 'Por favor, reserve um momento para avaliar nosso aplicativo',
   ok: 'Ok',
   notNow: 'Agora não',
+  advertisement: 'Publicidade',
   // The question chapter's questions and translated answers.
   ...contentEn,
   appName_CapitalCities: 'Capitais do mundo',

@@ -19,6 +19,7 @@ export const ru = {
   rateThisApp: 'Оцените пожалуйста эту игру',
   ok: 'Оценить',
   notNow: 'Не сейчас',
+  advertisement: 'Реклама',
   // The question chapter's questions and translated answers.
   ...contentRu,
   appName_CapitalCities: 'Столицы мира',

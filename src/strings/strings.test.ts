@@ -17,6 +17,7 @@ describe('lookup chain: whole tag, then language, then English', () => {
     ['es', 'level', 'Nível', 'the Spanish table keeps its shipped text'],
     ['de', 'logosQuestions', 'Facts about brands', 'German keeps the English chapter name'],
     ['ru-RU', 'notNow', 'Не сейчас', 'Russian with region'],
+    ['de-AT', 'advertisement', 'Werbung', 'the ad stand-in is labelled in every language'],
   ] as const)('%s: %s → %s (%s)', (locale, key, expected, _why) => {
     configureStrings(locale);
     expect(t(key)).toBe(expected);
@@ -88,12 +89,12 @@ describe('tables', () => {
   const englishOnly = ['appName_ColorSort', 'appName_MemoryTiles'];
 
   it.each([
-    ['en', 103],
-    ['ru', 101],
-    ['uk', 101],
-    ['pt', 101],
-    ['es', 101],
-    ['de', 101],
+    ['en', 104],
+    ['ru', 102],
+    ['uk', 102],
+    ['pt', 102],
+    ['es', 102],
+    ['de', 102],
   ] as const)('%s holds %p keys: every English key but the two English-only app names', (code, count) => {
     const keys = Object.keys(translations[code]);
     expect(keys).toHaveLength(count);

@@ -19,6 +19,7 @@ export const uk = {
   rateThisApp: 'Оцініть будь ласка цю гру',
   ok: 'Оцінити',
   notNow: 'Не зараз',
+  advertisement: 'Реклама',
   // The question chapter's questions and translated answers.
   ...contentUk,
   appName_CapitalCities: 'Столиці світу',

@@ -70,7 +70,8 @@ export const palette = {
     buttonFill: '#FFFFFF22',
   },
   ad: {
-    overlay: '#1d1d1fEE',
+    // Opaque: nothing of the screen beneath shows through the stand-in.
+    backdrop: '#1d1d1f',
     closeFill: '#FFFFFF33',
   },
 } as const;

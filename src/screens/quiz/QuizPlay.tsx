@@ -21,6 +21,7 @@ import { palette } from '../../theme/palette';
 import { typeScale } from '../../theme/typeScale';
 import { TapTarget } from '../../ui/TapTarget';
 import { useFocusOnChange } from '../../ui/useFocusOnChange';
+import { useKeepFocus } from '../../ui/useKeepFocus';
 
 type Props = {
   quiz: QuizEngine;
@@ -91,7 +92,9 @@ export function QuizPlay({ quiz, services, keysRoot, isFocused }: Props) {
     onChoice: pick,
     isFocused,
   });
-  // Each new item gives its first control the focus, so keyboard play goes on where the item is.
+  // A wrong pick or a 50/50 that disables the focused control hands the focus on within the item.
+  useKeepFocus(keysRoot);
+  // Each new item gives a keyboard player's focus to its first control, so play goes on where the item is.
   const focusKey = `${state.quizElementId}:${item?.uuid ?? ''}`;
   // Continue takes the choices' place once a question is answered, and their focus with it.
   const continueRef = useFocusOnChange(`${focusKey}:${state.isCorrectAnswer}`);

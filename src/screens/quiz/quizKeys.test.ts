@@ -25,6 +25,28 @@ describe('keys on a letter-tile item', () => {
     expect(quizKeyAction(key, { layout: 'letters', letters, slots: slots('A', 'B', '', '') })).toEqual(action);
   });
 
+  // "Škoda" spelled on a plain keyboard, "Insta360" with its digits: an accented tile answers its plain
+  // letter only where the pool has no plain one, and a plain tile comes first.
+  const accented = [
+    tile('a0', 'Š'),
+    tile('a1', 'K'),
+    tile('a2', '3'),
+    tile('a3', '6'),
+    tile('a4', 'É'),
+    tile('a5', 'E'),
+  ];
+  it.each([
+    ['s picks Š when the pool has no plain S', 's', { kind: 'tile', id: 'a0' }],
+    ['Š typed as it is', 'Š', { kind: 'tile', id: 'a0' }],
+    ['e picks the plain E before É', 'e', { kind: 'tile', id: 'a5' }],
+    ['é picks É', 'é', { kind: 'tile', id: 'a4' }],
+    ['a digit picks its tile', '6', { kind: 'tile', id: 'a3' }],
+    ['a digit no tile holds', '0', undefined],
+    ['a blank', ' ', undefined],
+  ])('%s', (_case, key, action) => {
+    expect(quizKeyAction(key, { layout: 'letters', letters: accented, slots: slots('', '') })).toEqual(action);
+  });
+
   it('takes back nothing with Backspace while every slot is empty', () => {
     expect(quizKeyAction('Backspace', { layout: 'letters', letters, slots: slots('', '') })).toBeUndefined();
   });

@@ -1,5 +1,17 @@
-import type { CreateInterstitial } from './interstitialAd.types';
+import { createClosedAtOnceInterstitial } from './closedAtOnceInterstitial';
+import type { CreateInterstitial, InterstitialAd } from './interstitialAd.types';
 import { webInterstitial } from './webInterstitial';
 
-/** The web has no ad network: a stand-in overlay drawn by the app takes the ad's place. */
-export const createInterstitial: CreateInterstitial = () => webInterstitial;
+/**
+ * The web has no ad network. Where test ads belong (development, or a build made with
+ * EXPO_PUBLIC_USE_TEST_ADS=1, as phones show test ads there) a stand-in dialog drawn by the app takes the
+ * ad's place; a production build shows none, and its ad closes as soon as it is shown.
+ */
+export function webInterstitialFor(useTestAds: boolean): InterstitialAd {
+  return useTestAds ? webInterstitial : createClosedAtOnceInterstitial();
+}
+
+// Read by name: the bundler inlines only this exact EXPO_PUBLIC_ reference.
+const USE_TEST_ADS = __DEV__ || process.env.EXPO_PUBLIC_USE_TEST_ADS === '1';
+
+export const createInterstitial: CreateInterstitial = () => webInterstitialFor(USE_TEST_ADS);
