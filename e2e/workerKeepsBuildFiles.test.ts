@@ -195,7 +195,8 @@ describe('a new build that arrives wrong while it deploys', () => {
     rmSync(builds, { recursive: true, force: true });
   });
 
-  const startScriptOf = (build: string) => START_SCRIPT.exec(readFileSync(join(builds, build, 'index.html'), 'utf8'))![0];
+  const startScriptOf = (build: string) =>
+    START_SCRIPT.exec(readFileSync(join(builds, build, 'index.html'), 'utf8'))![0];
   const scriptBuild = (page: Page) => page.evaluate(() => (globalThis as { __buildMarker?: string }).__buildMarker);
 
   for (const [label, override] of [

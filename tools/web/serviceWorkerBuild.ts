@@ -43,7 +43,9 @@ export async function writeServiceWorker(
   const entries = manifestEntries.map(({ url, revision }) => ({
     url: `/${url}`,
     revision,
-    integrity: `sha256-${createHash('sha256').update(readFileSync(join(distDir, url))).digest('base64')}`,
+    integrity: `sha256-${createHash('sha256')
+      .update(readFileSync(join(distDir, url)))
+      .digest('base64')}`,
   }));
   const code = await bundleWorker('gameWorker.ts', { PRECACHE_MANIFEST: JSON.stringify(entries) });
   writeFileSync(join(distDir, SERVICE_WORKER_FILE), code);

@@ -36,7 +36,13 @@ const MAINTENANCE = '<!doctype html><title>Down for maintenance</title>';
 
 it.each<[string, boolean, string, () => Response, BuildDigest]>([
   ['the whole script', true, SCRIPT, () => answer(SCRIPT_BODY, js), scriptDigest],
-  ['a script cut in half, its length matching', false, SCRIPT, () => answer(SCRIPT_BODY.slice(0, 20), js), scriptDigest],
+  [
+    'a script cut in half, its length matching',
+    false,
+    SCRIPT,
+    () => answer(SCRIPT_BODY.slice(0, 20), js),
+    scriptDigest,
+  ],
   ['a script cut off mid-way', false, SCRIPT, () => cutMidWay(js), scriptDigest],
   ['an empty script', false, SCRIPT, () => answer('', js), { integrity: integrity('') }],
   ['the script as HTML', false, SCRIPT, () => answer(SCRIPT_BODY, 'text/html'), scriptDigest],
@@ -44,7 +50,13 @@ it.each<[string, boolean, string, () => Response, BuildDigest]>([
   ['the script by a redirect', true, SCRIPT, () => answer(SCRIPT_BODY, js, { redirected: true }), scriptDigest],
   ['the page', true, PAGE, () => answer(PAGE_BODY, 'text/html'), pageDigest],
   ['a maintenance page for the page', false, PAGE, () => answer(MAINTENANCE, 'text/html'), pageDigest],
-  ["a portal's page by a redirect", false, PAGE, () => answer(MAINTENANCE, 'text/html', { redirected: true }), pageDigest],
+  [
+    "a portal's page by a redirect",
+    false,
+    PAGE,
+    () => answer(MAINTENANCE, 'text/html', { redirected: true }),
+    pageDigest,
+  ],
   ['the picture', true, PICTURE, () => answer(PICTURE_BODY, 'image/webp'), pictureDigest],
   ['a picture cut at 200 bytes', false, PICTURE, () => answer(PICTURE_BODY.slice(0, 200), 'image/webp'), pictureDigest],
   ['an empty picture', false, PICTURE, () => answer(new Uint8Array(0), 'image/webp'), pictureDigest],
@@ -63,6 +75,9 @@ it('leaves the answer itself unread, to be kept or served', async () => {
 
 it.each([
   [PICTURE, { md5: md5(PICTURE_BODY) }],
-  ['https://game.example/_expo/static/js/web/screensBelowHome-0123456789abcdef0123456789abcdef.js?retry=1', { md5: '0123456789abcdef0123456789abcdef' }],
+  [
+    'https://game.example/_expo/static/js/web/screensBelowHome-0123456789abcdef0123456789abcdef.js?retry=1',
+    { md5: '0123456789abcdef0123456789abcdef' },
+  ],
   ['https://game.example/favicon.ico', undefined],
 ])('reads the digest %s names', (address, digest) => expect(digestFromName(address)).toEqual(digest));
