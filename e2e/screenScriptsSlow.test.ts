@@ -27,13 +27,17 @@ async function holdChunks(page: Page) {
   await page.addInitScript(() => {
     ServiceWorkerContainer.prototype.register = () => new Promise(() => undefined);
   });
-  await page.route('**/_expo/static/js/web/*.js', async (route) => {
-    const url = new URL(route.request().url());
-    if (START_SCRIPTS.has(url.pathname)) return route.continue();
-    asked.push(url.pathname + url.search);
-    if (holding) held.push(route);
-    else await route.continue();
-  });
+  // A retry asks at an address with a query, which a glob on the file name would miss.
+  await page.route(
+    (url) => url.pathname.startsWith('/_expo/static/js/web/'),
+    async (route) => {
+      const url = new URL(route.request().url());
+      if (START_SCRIPTS.has(url.pathname)) return route.continue();
+      asked.push(url.pathname + url.search);
+      if (holding) held.push(route);
+      else await route.continue();
+    },
+  );
   return {
     asked,
     /** Later requests pass; the held ones never answer. */

@@ -41,7 +41,9 @@ describe('the first paint when the start script does not start the app', () => {
       let hang = true;
       const held: Route[] = [];
       await page.route(`**${START_SCRIPT}`, (route) => (hang ? void held.push(route) : route.continue()));
-      await page.goto(`${server.url}/levels`, { waitUntil: 'domcontentloaded' });
+      // A deferred script holds up DOMContentLoaded: the first paint is there before it.
+      await page.goto(`${server.url}/levels`, { waitUntil: 'commit' });
+      await page.locator('#splash-name').waitFor();
       const offer = page.getByRole('link', { name: RELOAD_OFFER_TEXT });
       assert.equal(await offer.isVisible(), false, 'not offered at once');
       await offer.waitFor({ state: 'visible', timeout: (RELOAD_OFFER_DELAY_S + 10) * 1000 });

@@ -61,13 +61,14 @@ function splash(): { style: string; markup: string } {
         margin: auto; color: ${BRAND_GREEN}; font: 700 34px/1.2 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
       }
       #${RELOAD_OFFER_ID} {
-        position: fixed; left: 50%; bottom: 20%; transform: translateX(-50%); padding: 12px 16px;
+        position: fixed; z-index: 2; left: 50%; bottom: 20%; transform: translateX(-50%); padding: 12px 16px;
         color: ${BRAND_GREEN}; font: 700 18px/1.2 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
         visibility: hidden; animation: splash-reload-offer 0s ${RELOAD_OFFER_DELAY_S}s forwards;
       }
       @keyframes splash-reload-offer { to { visibility: visible; } }
     </style>`;
-  // The link reloads the address it is on; hidden, it cannot be reached by Tab or read out.
+  // The link reloads the address it is on; hidden, it cannot be reached by Tab or read out. It lies over the
+  // root element, which covers the page even before the app draws into it.
   const markup =
     '<div id="splash" aria-hidden="true"><div id="splash-column"><div id="splash-strip"></div>' +
     `<div id="splash-name">${escapeHtml(PUBLISHER_SETTINGS.appName)}</div></div></div>\n    ` +

@@ -3,6 +3,7 @@ import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PictureFailureReport } from './PictureFailureReport';
+import { refreshPictureCopy } from './refreshPictureCopy';
 import { useAppServices } from '../../appServices/AppServicesProvider';
 import type { QuizItem } from '../../content/quizItem';
 import { accessibleName } from '../../strings/strings';
@@ -43,6 +44,7 @@ function RetryingPicture({ source, item }: { source: unknown; item: QuizItem }) 
       reportFailure(item);
       return;
     }
+    refreshPictureCopy(source);
     cancelRetry.current = setTimer(() => setAttempt((current) => current + 1), delay);
   };
 
