@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
-import type { ScreenComponents } from './ScreenStack.types';
 import { installScreenScriptRequests } from './screenScriptRequests';
+import type { ScreenComponents } from './ScreenStack.types';
 import { whenIdle } from './whenIdle';
 import { HomeScreen } from '../screens/HomeScreen';
 

@@ -1,12 +1,11 @@
-import { ROUTE_NAMES, type RouteName } from '../../navigation/routes';
-
 /** What the retiring worker (tools/web/worker/retiringWorker.ts) tells each open page once it has gone. */
 export const WORKER_RETIRED_MESSAGE = 'brandmark-worker-retired';
 
-const pathOf = (route: RouteName) => (route === 'Home' ? '/' : `/${route.toLowerCase()}`);
-
-/** A level under way (its quiz, and its result): a reload there would lose the player's place. */
-const IN_A_LEVEL = new Set(ROUTE_NAMES.filter((route) => route === 'Quiz' || route === 'Stats').map(pathOf));
+/**
+ * The addresses of a level under way, its quiz and its result (as src/shell/webHistory.ts names them): a
+ * reload there would lose the player's place.
+ */
+const IN_A_LEVEL = new Set(['/quiz', '/stats']);
 
 /**
  * Whether a page reloads into the build on the host as soon as the worker has retired: not in a level,
