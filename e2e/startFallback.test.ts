@@ -9,7 +9,7 @@ import { expect } from './support/expect';
 import { CHROMIUM_ARGS, findChromium } from './support/findChromium';
 import { serveStatic, type StaticServer } from './support/staticServer';
 import { HOST_HEADERS, NO_FALLBACK_PAGE } from '../tools/web/hostHeaders';
-import { RELOAD_OFFER_DELAY_S, RELOAD_OFFER_TEXT } from '../tools/web/pageShell';
+import { RELOAD_OFFER_DELAY_S, RELOAD_OFFER_ID, RELOAD_OFFER_TEXT } from '../tools/web/pageShell';
 
 const DIST = resolve(__dirname, '../dist');
 const [START_SCRIPT] = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/.exec(
@@ -64,7 +64,7 @@ describe('the first paint when the start script does not start the app', () => {
       const page = await context.newPage();
       await page.goto(server.url);
       await expect(page.getByTestId('chapter-logos')).toBeVisible();
-      await page.waitForFunction(() => document.getElementById('splash-reload') === null);
+      await page.waitForFunction((id) => document.getElementById(id) === null, RELOAD_OFFER_ID);
     } finally {
       await context.close();
     }

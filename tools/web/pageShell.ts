@@ -7,11 +7,13 @@ import {
   WINDOW_COLOUR,
 } from './webManifest';
 import PUBLISHER_SETTINGS from '../../src/services/publisherSettings.json';
-import { RELOAD_OFFER_ID } from '../../src/shell/dropReloadOffer';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
+
+/** The element offering a reload; the app removes it once Home is shown (src/shell/dropReloadOffer.ts). */
+export const RELOAD_OFFER_ID = 'splash-reload';
 
 /**
  * How long the first paint waits for the app before it offers a reload: the start script may hang, be
