@@ -26,7 +26,8 @@ async function answerChunks(page: Page, answer: () => ChunkAnswer): Promise<void
   await page.addInitScript(() => {
     ServiceWorkerContainer.prototype.register = () => new Promise(() => undefined);
   });
-  await page.route('**/_expo/static/js/web/*.js', async (route: Route) => {
+  // Every try after a failure asks at an address with a query, which a glob on the file name would miss.
+  await page.route((url) => url.pathname.startsWith('/_expo/static/js/web/'), async (route: Route) => {
     if (START_SCRIPTS.has(new URL(route.request().url()).pathname)) return route.continue();
     switch (answer()) {
       case 'refuse':
