@@ -25,10 +25,8 @@ describe('pictures a host answered wrong, with no worker', () => {
   const { openApp, server } = useBrowser();
   const [first] = logos[0]!;
 
-  for (const [label, answer] of [
-    ['empty', 'empty'],
-    ['cut at 200 bytes', { cutTo: 200 }],
-  ] as const satisfies readonly (readonly [string, HostAnswer])[]) {
+  // A cut picture may still decode in part without a worker to check it: only the empty one is certain to fail.
+  for (const [label, answer] of [['empty', 'empty']] as const satisfies readonly (readonly [string, HostAnswer])[]) {
     it(`answered ${label} and kept by the HTTP cache: shown once the host is fixed`, async () => {
       const asked: string[] = [];
       server().setOverride(({ path }) => {

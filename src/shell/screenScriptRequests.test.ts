@@ -4,12 +4,12 @@ const CHUNK = '/_expo/static/js/web/screensBelowHome-0123456789abcdef0123456789a
 
 it.each([
   [CHUNK, 0, CHUNK],
-  [CHUNK, 1, `${CHUNK}?retry=1`],
-  [CHUNK, 3, `${CHUNK}?retry=3`],
-  ['/Bacon.bundle?platform=web', 2, '/Bacon.bundle?platform=web&retry=2'],
-  [`${CHUNK}#x`, 1, `${CHUNK}?retry=1#x`],
+  [CHUNK, 1, `${CHUNK}?retry=1-k1`],
+  [CHUNK, 3, `${CHUNK}?retry=3-k1`],
+  ['/Bacon.bundle?platform=web', 2, '/Bacon.bundle?platform=web&retry=2-k1'],
+  [`${CHUNK}#x`, 1, `${CHUNK}?retry=1-k1#x`],
 ])('%s after %i failed loads is asked at %s', (path, failures, address) => {
-  expect(screenScriptAddress(path, failures)).toBe(address);
+  expect(screenScriptAddress(path, failures, 'k1')).toBe(address);
 });
 
 it('has the loader ask at a new address after each failure, and wraps it only once', async () => {
@@ -24,5 +24,6 @@ it('has the loader ask at a new address after each failure, and wraps it only on
   await load(CHUNK);
   askScreenScriptsAfresh();
   await load(CHUNK);
-  expect(asked).toEqual([CHUNK, `${CHUNK}?retry=1`, `${CHUNK}?retry=1`, `${CHUNK}?retry=2`]);
+  const tries = asked.map((address) => address.replace(/-[0-9a-z]+$/, ''));
+  expect(tries).toEqual([CHUNK, `${CHUNK}?retry=1`, `${CHUNK}?retry=1`, `${CHUNK}?retry=2`]);
 });

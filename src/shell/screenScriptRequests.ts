@@ -6,13 +6,16 @@ type LoaderScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string 
 type LoadBundle = ((path: string) => Promise<void>) & { asksAfresh?: true };
 
 let failures = 0;
+/** Names this page load in a try's address, so no later load reads a bad copy an earlier one got. */
+const PAGE_LOAD = Date.now().toString(36);
 let lastAddress: string | undefined;
 
-/** The address a chunk is asked for at: its own, or after `failures` failed loads, one that names the try. */
-export function screenScriptAddress(path: string, failedLoads: number): string {
+/** The address a chunk is asked for at: its own, or after `failedLoads` failed loads, one that names the try. */
+export function screenScriptAddress(path: string, failedLoads: number, pageLoad = PAGE_LOAD): string {
   if (failedLoads === 0) return path;
   const [beforeHash, hash] = path.split(/#(.*)/s);
-  return `${beforeHash}${beforeHash!.includes('?') ? '&' : '?'}retry=${failedLoads}${hash ? `#${hash}` : ''}`;
+  const query = `retry=${failedLoads}-${pageLoad}`;
+  return `${beforeHash}${beforeHash!.includes('?') ? '&' : '?'}${query}${hash ? `#${hash}` : ''}`;
 }
 
 /** Has the chunk loader ask at a new address from now on, since the last load failed. */

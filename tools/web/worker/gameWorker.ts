@@ -35,6 +35,12 @@ const onlyFittingAnswers: WorkboxPlugin = {
  * HTTP cache, which a host's bad answer may have filled for a year.
  */
 const onlyWholePictures: WorkboxPlugin = {
+  // A picture asked for again after a failed load carries `retry` in its address: still the same file.
+  cacheKeyWillBeUsed: async ({ request }) => {
+    const url = new URL(request.url);
+    url.search = '';
+    return url.href;
+  },
   cacheWillUpdate: async ({ request, response }) => ((await isWholePicture(request.url, response)) ? response : null),
   cachedResponseWillBeUsed: async ({ request, cachedResponse, cacheName }) => {
     if (!cachedResponse) return null;
