@@ -69,6 +69,13 @@ describe('retiring the worker while a tab is in a level', () => {
       assert.equal(await shownPicture(inLevel), place);
       assert.equal(await scriptBuild(inLevel), 'A');
       await answerRight(inLevel);
+      // Saves complete in their own time: the place is kept once both answers are stored.
+      await untilInPage(
+        inLevel,
+        async () => (localStorage.getItem('answerInfo') ?? '').includes('"answeredIds":[0,1]'),
+        'both answers stored',
+        10_000,
+      );
 
       await inLevel.reload();
       await expect(inLevel.getByTestId('chapter-logos')).toBeVisible();
