@@ -26,19 +26,23 @@ async function answerChunks(page: Page, answer: () => ChunkAnswer): Promise<void
   await page.addInitScript(() => {
     ServiceWorkerContainer.prototype.register = () => new Promise(() => undefined);
   });
-  await page.route('**/_expo/static/js/web/*.js', async (route: Route) => {
-    if (START_SCRIPTS.has(new URL(route.request().url()).pathname)) return route.continue();
-    switch (answer()) {
-      case 'refuse':
-        return route.abort('internetdisconnected');
-      case 'missing':
-        return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
-      case 'host page':
-        return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Game</title>' });
-      case 'serve':
-        return route.continue();
-    }
-  });
+  // Every try after a failure asks at an address with a query, which a glob on the file name would miss.
+  await page.route(
+    (url) => url.pathname.startsWith('/_expo/static/js/web/'),
+    async (route: Route) => {
+      if (START_SCRIPTS.has(new URL(route.request().url()).pathname)) return route.continue();
+      switch (answer()) {
+        case 'refuse':
+          return route.abort('internetdisconnected');
+        case 'missing':
+          return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+        case 'host page':
+          return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Game</title>' });
+        case 'serve':
+          return route.continue();
+      }
+    },
+  );
 }
 
 /** Counts the page's loads in the main frame: the first one, then every reload. */

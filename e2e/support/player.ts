@@ -40,7 +40,8 @@ export async function rightAnswer(page: Page): Promise<string> {
     return answer;
   }
   const src = await byTestId(page, 'quiz-picture').locator('img').getAttribute('src');
-  const file = /\/([^/]+?)\.[0-9a-f]{32}\.webp$/.exec(src ?? '')?.[1] ?? '';
+  // A picture tried again after a failed load carries a query.
+  const file = /\/([^/]+?)\.[0-9a-f]{32}\.webp(?:\?.*)?$/.exec(src ?? '')?.[1] ?? '';
   const name = NAME_BY_PICTURE.get(file);
   assert.ok(name, `a logo the player knows: ${src}`);
   return name;

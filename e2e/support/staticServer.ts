@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -29,9 +29,11 @@ export type HostRequest = { path: string; destination: string };
 /**
  * What the host answers in place of the file asked for: an answer that starts and is cut off mid-way (a flaky
  * link; the browser never retries it by itself), the app's page with a 200 (a host answering a missing file
- * with its fallback page), or the given page with a 200 (a captive portal's page, or another page of the site).
+ * with its fallback page), or the given page with a 200 (a captive portal's page, a maintenance page, or
+ * another page of the site). `cutTo` sends the file's first bytes only, with its type and a length that
+ * matches them, as a host writing the file in place serves it; `empty` sends none of them so.
  */
-export type HostAnswer = 'cut-off' | 'fallback-page' | { page: string };
+export type HostAnswer = 'cut-off' | 'fallback-page' | 'empty' | { page: string } | { cutTo: number };
 
 /** Decides, request by request, whether the host answers otherwise than with the file; undefined keeps it. */
 export type HostOverride = (request: HostRequest) => HostAnswer | undefined;
@@ -74,6 +76,18 @@ export async function serveStatic(
     if (answer === 'cut-off') {
       response.writeHead(200, { 'Content-Length': '100000', 'Content-Type': CONTENT_TYPES[extname(pathname)] ?? '' });
       response.write('/', () => response.destroy());
+      return;
+    }
+    if (answer === 'empty' || (typeof answer === 'object' && 'cutTo' in answer)) {
+      const whole = await readFile(join(base, pathname)).catch(() => Buffer.alloc(0));
+      const body = answer === 'empty' ? Buffer.alloc(0) : whole.subarray(0, answer.cutTo);
+      response.writeHead(200, {
+        ...options.headers,
+        'Content-Type': CONTENT_TYPES[extname(pathname)] ?? 'application/octet-stream',
+        'Content-Length': String(body.length),
+        ...(HASHED_NAME.test(pathname) ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}),
+      });
+      response.end(body);
       return;
     }
     if (answer !== undefined && answer !== 'fallback-page') {

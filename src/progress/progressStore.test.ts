@@ -189,3 +189,50 @@ describe('save', () => {
     await expect(loaded).resolves.toEqual(new Map([['logos_1', entry(2, [0, 1])]]));
   });
 });
+
+/** Storage with a quota over all its texts, as a browser's: a write that would pass it is refused. */
+class QuotaStorage {
+  readonly texts = new Map<string, string>();
+  constructor(private readonly quota: number) {}
+  private used(without: string) {
+    return [...this.texts].reduce((sum, [key, text]) => sum + (key === without ? 0 : key.length + text.length), 0);
+  }
+  async getItem(key: string) {
+    return this.texts.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    if (this.used(key) + key.length + value.length > this.quota) throw new Error('QuotaExceededError');
+    this.texts.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.texts.delete(key);
+  }
+}
+
+describe('save over an unreadable text near the quota', () => {
+  const QUOTA = 100_000;
+  const soundPair = '["logos_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]';
+
+  it.each([
+    ['a small one', 100, 'whole'],
+    ['one over half the quota', 60_000, 'cut'],
+    ['one filling the quota', QUOTA - 'answerInfo'.length - 10, 'none'],
+  ])(
+    'with %s, of %i characters, stores the answer and keeps as much of the text as fits',
+    async (_case, size, backup) => {
+      const unreadable = `[${soundPair},"${'x'.repeat(size)}`.slice(0, size);
+      const storage = new QuotaStorage(QUOTA);
+      storage.texts.set('answerInfo', unreadable);
+      const store = new ProgressStore(storage, { setTimer: new FakeClock().setTimer });
+
+      await store.save(new Map([['logos_1', entry(1, [0])]]), 'logos_1');
+
+      const saved = decodeAnswerInfo(storage.texts.get('answerInfo')!);
+      expect(saved?.get('logos_1')).toEqual(entry(1, [0]));
+      expect(saved?.get('logos_2')).toEqual(entry(3, [0, 1, 2]));
+      const [kept = ''] = JSON.parse(storage.texts.get('answerInfoBackup') ?? '[]') as string[];
+      expect(unreadable.startsWith(kept)).toBe(true);
+      expect(kept.length === unreadable.length ? 'whole' : kept.length > 0 ? 'cut' : 'none').toBe(backup);
+    },
+  );
+});

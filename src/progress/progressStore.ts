@@ -25,6 +25,10 @@ export type ProgressStoreOptions = {
 
 const DEFAULTS = { callTimeoutMs: 4000, saveReadAttempts: 3, retryDelayMs: 250 };
 
+/** Below this, a refused backup is not halved again but given up. */
+const MIN_KEPT_PART = 1024;
+const TIMED_OUT = 'storage call timed out';
+
 const timeoutTimer = (callback: () => void, ms: number) => {
   const timer = setTimeout(callback, ms);
   return () => clearTimeout(timer);
@@ -60,9 +64,10 @@ function backupTexts(backup: string): string[] {
  * save sees it, and every storage call has a bounded wait, so one that never answers holds up nothing.
  * No operation rejects: storage failures are swallowed and the caller's map in memory carries on.
  *
- * A stored text that cannot be read is never written over without being kept: it goes to the backup key
- * first, the pairs still readable in it are merged into the save, and the backup goes once a later save
- * has read a sound text and written it with the backup's pairs merged in.
+ * A stored text that cannot be read goes to the backup key before it is written over, as much of it as
+ * storage takes; the pairs still readable in it are merged into the save, which goes ahead whatever the
+ * backup's fate, and the backup goes once a later save has read a sound text and written it with the
+ * backup's pairs merged in.
  */
 export class ProgressStore {
   private queue: Promise<unknown> = Promise.resolve();
@@ -96,7 +101,7 @@ export class ProgressStore {
   /** A storage call that fails once its wait is over; a late answer is ignored. */
   private bounded<T>(call: () => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const cancel = this.setTimer(() => reject(new Error('storage call timed out')), this.settings.callTimeoutMs);
+      const cancel = this.setTimer(() => reject(new Error(TIMED_OUT)), this.settings.callTimeoutMs);
       let pending: Promise<T>;
       try {
         pending = call();
@@ -184,16 +189,8 @@ export class ProgressStore {
       stored.kind === 'readable' ? stored.map : stored.kind === 'unreadable' ? stored.salvaged : new Map();
     for (const text of kept ?? []) mergeStoredInto(base, salvagePairs(text));
 
-    if (stored.kind === 'unreadable') {
-      const texts = kept!.includes(stored.text) ? kept! : [...kept!, stored.text];
-      try {
-        await this.bounded(() => this.storage.setItem(BACKUP_KEY, JSON.stringify(texts)));
-        this.backupState = 'present';
-      } catch {
-        this.backupState = 'unknown';
-        return; // not kept, so not to be written over
-      }
-    }
+    // Kept as far as it fits; the progress is written either way, with the pairs still readable in it.
+    if (stored.kind === 'unreadable') await this.keepUnreadable(kept!, stored.text);
 
     try {
       await this.bounded(() => this.storage.setItem(KEY, encodeAnswerInfo(mergeForSave(base, snapshot, ownLevelKey))));
@@ -211,6 +208,24 @@ export class ProgressStore {
     }
     // Last, so a listener that fails leaves the save whole; save() swallows the failure.
     this.onStored();
+  }
+
+  /**
+   * Adds an unreadable stored text to the backup. Where storage refuses it (a text near the quota cannot
+   * be kept beside itself), ever shorter starts of it are tried, down to none; a call that hangs ends it.
+   */
+  private async keepUnreadable(kept: string[], text: string): Promise<void> {
+    if (kept.includes(text)) return;
+    for (let length = text.length; ; length = length > MIN_KEPT_PART ? Math.floor(length / 2) : 0) {
+      try {
+        await this.bounded(() => this.storage.setItem(BACKUP_KEY, JSON.stringify([...kept, text.slice(0, length)])));
+        this.backupState = 'present';
+        return;
+      } catch (error) {
+        this.backupState = 'unknown';
+        if (length === 0 || (error instanceof Error && error.message === TIMED_OUT)) return;
+      }
+    }
   }
 
   /** Calls `listener` when another tab stores progress; gives the function that stops listening. */

@@ -1,19 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { screenRetryText } from '../strings/screenRetryStrings';
+import { screenRetryText, type ScreenRetryStringKey } from '../strings/screenRetryStrings';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { typeScale } from '../theme/typeScale';
 import { SafeScreen } from '../ui/SafeScreen';
 import { TapTarget } from '../ui/TapTarget';
 
-/** Drawn in the frame instead of a screen that could not be shown: a short note and a way to try again. */
-export function ScreenRetry({ onRetry }: { onRetry: () => void }) {
+/**
+ * Drawn in the frame instead of a screen that could not be shown: a short note (by default, that the
+ * connection failed) and a way to try again.
+ */
+export function ScreenRetry({
+  onRetry,
+  note = 'screenNotLoaded',
+}: {
+  onRetry: () => void;
+  note?: Extract<ScreenRetryStringKey, 'screenNotLoaded' | 'screenDamaged'>;
+}) {
   return (
     <SafeScreen backgroundColor={palette.page}>
       <View style={styles.centre}>
         <Text accessibilityRole="alert" style={styles.note}>
-          {screenRetryText('screenNotLoaded')}
+          {screenRetryText(note)}
         </Text>
         <TapTarget
           testID="screen-retry"

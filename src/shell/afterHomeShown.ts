@@ -1,4 +1,5 @@
 import { preloadScreens } from './appScreens';
+import { dropReloadOffer } from './dropReloadOffer';
 import { whenIdle } from './whenIdle';
 import { registerServiceWorker } from '../services/serviceWorker/serviceWorker';
 
@@ -7,6 +8,7 @@ import { registerServiceWorker } from '../services/serviceWorker/serviceWorker';
  * time after that, so its precaching never competes with the first screen for the network or the CPU.
  */
 export function afterHomeShown(): void {
+  dropReloadOffer();
   preloadScreens();
   whenIdle(registerServiceWorker);
 }

@@ -1,10 +1,12 @@
 import { lazyScreen } from './lazyScreen';
+import { installScreenScriptRequests } from './screenScriptRequests';
 import type { ScreenComponents } from './ScreenStack.types';
 import { whenIdle } from './whenIdle';
 import { HomeScreen } from '../screens/HomeScreen';
 
 // Only Home is in the first script of the web build; the other screens, and what only they use, come in one
 // chunk, fetched once Home is up so that opening a level does not wait on the network.
+installScreenScriptRequests();
 const belowHome = () => import('./screensBelowHome').then((m) => m.screensBelowHome);
 const levels = lazyScreen(() => belowHome().then((screens) => screens.Levels));
 const quiz = lazyScreen(() => belowHome().then((screens) => screens.Quiz));

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { LOADING_SIGN_DELAY_MS, SCREEN_LOAD_TIMEOUT_MS, lazyScreen } from './lazyScreen';
+import { FakeClock } from '../testing/fakeClock';
 
 function Probe({ label }: { label: string }) {
   return <Text>{`probe ${label}`}</Text>;
@@ -78,7 +79,7 @@ function fakeNetwork() {
   };
 }
 
-const noRecovery = { recover: async () => false };
+const noRecovery = { recover: async () => 'connection' as const };
 
 describe('lazyScreen when its script cannot be fetched', () => {
   it.each([
@@ -121,7 +122,7 @@ describe('lazyScreen when its script cannot be fetched', () => {
 
   it('leaves the page to the recovery when it takes over (a reload into the current build)', async () => {
     const { load, requests } = controlledLoad();
-    const recover = jest.fn(async () => true);
+    const recover = jest.fn(async () => 'took-over' as const);
     const { Screen } = lazyScreen(load, { recover, onBackOnline: fakeNetwork().onBackOnline });
     render(<Screen label="g" />);
     const gone = new Error('Requiring unknown module "12".');
@@ -146,5 +147,60 @@ describe('lazyScreen when its script cannot be fetched', () => {
     broken = false;
     fireEvent.press(screen.getByTestId('screen-retry'));
     expect(screen.getByText('fragile drawn')).toBeTruthy();
+  });
+});
+
+describe('lazyScreen while its script is slow or never answers', () => {
+  it('shows a calm sign only once the wait has gone on a while', async () => {
+    const { load, requests } = controlledLoad();
+    const clock = new FakeClock();
+    const { Screen } = lazyScreen(load, { ...noRecovery, setTimer: clock.setTimer });
+    render(<Screen label="h" />);
+    await act(() => clock.advance(LOADING_SIGN_DELAY_MS - 1));
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await act(() => clock.advance(1));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => requests[0]!.resolve());
+    expect(screen.getByText('probe h')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('counts a script that has not answered in time as failed, and asks afresh when back online', async () => {
+    const { load, requests } = controlledLoad();
+    const clock = new FakeClock();
+    const network = fakeNetwork();
+    const afterFailedLoad = jest.fn();
+    const { Screen } = lazyScreen(load, {
+      ...noRecovery,
+      setTimer: clock.setTimer,
+      onBackOnline: network.onBackOnline,
+      afterFailedLoad,
+    });
+    render(<Screen label="i" />);
+    await act(() => clock.advance(SCREEN_LOAD_TIMEOUT_MS - 1));
+    expect(screen.queryByTestId('screen-retry')).toBeNull();
+    await act(() => clock.advance(1));
+    expect(screen.getByText('This screen could not be loaded. Check your connection.')).toBeTruthy();
+    expect(afterFailedLoad).toHaveBeenCalledTimes(1);
+
+    await act(async () => network.backOnline());
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => requests[1]!.resolve());
+    expect(screen.getByText('probe i')).toBeTruthy();
+    // The hung request answering late changes nothing.
+    await act(async () => requests[0]!.resolve());
+    expect(afterFailedLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['connection', 'This screen could not be loaded. Check your connection.'],
+    ['damaged', 'This screen arrived damaged. Try again in a moment.'],
+  ] as const)('says what failed: %s', async (note, text) => {
+    const { load, requests } = controlledLoad();
+    const { Screen } = lazyScreen(load, { recover: async () => note, onBackOnline: fakeNetwork().onBackOnline });
+    render(<Screen label="j" />);
+    await act(async () => requests[0]!.reject(new Error('Requiring unknown module "370".')));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('screen-retry')).toBeTruthy();
   });
 });

@@ -1,10 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenRetry } from './ScreenRetry';
-import { currentBuild, isScriptOfVanishedBuild, reloadOnceIntoCurrentBuild } from './vanishedBuild';
+import { askScreenScriptsAfresh, lastScreenScriptAddress } from './screenScriptRequests';
+import { currentBuild, reloadOnceIntoCurrentBuild, scriptFailureCause } from './vanishedBuild';
 import { whenBackOnline } from './whenBackOnline';
+import { screenRetryText } from '../strings/screenRetryStrings';
 import { palette } from '../theme/palette';
 
 export type LazyScreen = {
@@ -14,42 +16,95 @@ export type LazyScreen = {
   preload: () => Promise<void>;
 };
 
-/** Takes over after a failed fetch where it can (a reload into the current build); true when it did. */
-export type LoadFailureRecovery = (error: unknown) => Promise<boolean>;
+/** What the retry state says: the connection failed, or what came was not the screen's whole script. */
+export type LoadFailureNote = 'connection' | 'damaged';
 
-const reloadIntoCurrentBuild: LoadFailureRecovery = async (error) =>
-  (await isScriptOfVanishedBuild(error)) && reloadOnceIntoCurrentBuild(currentBuild());
+/**
+ * Takes over after a failed fetch where it can (a reload into the current build): 'took-over' when it
+ * did; otherwise the note the retry state shows.
+ */
+export type LoadFailureRecovery = (error: unknown) => Promise<LoadFailureNote | 'took-over'>;
 
-type Status = 'loading' | 'failed' | 'shown';
+const reloadIntoCurrentBuild: LoadFailureRecovery = async (error) => {
+  const cause = await scriptFailureCause(error, lastScreenScriptAddress());
+  if (cause !== 'vanished') return cause;
+  return reloadOnceIntoCurrentBuild(currentBuild()) ? 'took-over' : 'connection';
+};
+
+/** A script that has not come by then counts as failed: a hung request never leaves a blank page. */
+export const SCREEN_LOAD_TIMEOUT_MS = 15_000;
+/** Waiting shorter than this shows nothing, so a quick load does not flash a sign. */
+export const LOADING_SIGN_DELAY_MS = 500;
+
+class ScreenLoadTimeout extends Error {
+  constructor() {
+    super(`screen script not loaded within ${SCREEN_LOAD_TIMEOUT_MS} ms`);
+  }
+}
+
+type Timer = (callback: () => void, ms: number) => () => void;
+
+const timeoutTimer: Timer = (callback, ms) => {
+  const timer = setTimeout(callback, ms);
+  return () => clearTimeout(timer);
+};
+
+type Status = 'loading' | { failed: LoadFailureNote } | 'shown';
 
 /**
  * A screen whose code is a separate chunk of the web build. Once preloaded it draws in the same pass as
- * the navigation that shows it. A failed fetch shows the retry state, which asks again on a tap or when
- * the browser is back online; every attempt is a new request, since nothing keeps a failed one.
+ * the navigation that shows it. A fetch that fails, or has not answered within the time above, shows the
+ * retry state, which asks again on a tap or when the browser is back online; every attempt after a
+ * failure is a new request (`afterFailedLoad`), since a failed or hung one may still be held.
  */
 export function lazyScreen(
   load: () => Promise<ComponentType<any>>,
   {
     recover = reloadIntoCurrentBuild,
     onBackOnline = whenBackOnline,
-  }: { recover?: LoadFailureRecovery; onBackOnline?: (callback: () => void) => () => void } = {},
+    setTimer = timeoutTimer,
+    afterFailedLoad = askScreenScriptsAfresh,
+  }: {
+    recover?: LoadFailureRecovery;
+    onBackOnline?: (callback: () => void) => () => void;
+    setTimer?: Timer;
+    afterFailedLoad?: () => void;
+  } = {},
 ): LazyScreen {
   let loaded: ComponentType<any> | undefined;
   let pending: Promise<void> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-      },
-      (error: unknown) => {
-        // A failed fetch (offline, a new deployment) is tried again the next time the screen is asked for.
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const preload = (): Promise<void> => {
+    if (pending) return pending;
+    const attempt = new Promise<void>((resolve, reject) => {
+      const fail = (error: unknown) => {
+        // Tried again, at a new address, the next time the screen is asked for.
+        if (pending === attempt) {
+          pending = undefined;
+          afterFailedLoad();
+        }
+        reject(error);
+      };
+      const cancelTimeout = setTimer(() => fail(new ScreenLoadTimeout()), SCREEN_LOAD_TIMEOUT_MS);
+      load().then(
+        (screen) => {
+          cancelTimeout();
+          // A late answer still counts: the screen is there for the next draw.
+          loaded = screen;
+          resolve();
+        },
+        (error: unknown) => {
+          cancelTimeout();
+          fail(error);
+        },
+      );
+    });
+    pending = attempt;
+    return attempt;
+  };
 
   function Screen(props: object) {
     const [status, setStatus] = useState<Status>(() => (loaded ? 'shown' : 'loading'));
+    const [waitedLong, setWaitedLong] = useState(false);
 
     useEffect(() => {
       if (status !== 'loading') return;
@@ -59,8 +114,8 @@ export function lazyScreen(
           if (current) setStatus('shown');
         },
         async (error: unknown) => {
-          if (await recover(error).catch(() => false)) return;
-          if (current) setStatus('failed');
+          const outcome = await recover(error).catch(() => 'connection' as const);
+          if (current && outcome !== 'took-over') setStatus({ failed: outcome });
         },
       );
       return () => {
@@ -68,7 +123,14 @@ export function lazyScreen(
       };
     }, [status]);
 
-    useEffect(() => (status === 'failed' ? onBackOnline(() => setStatus('loading')) : undefined), [status]);
+    useEffect(() => {
+      if (status !== 'loading') return undefined;
+      setWaitedLong(false);
+      return setTimer(() => setWaitedLong(true), LOADING_SIGN_DELAY_MS);
+    }, [status]);
+
+    const failed = typeof status === 'object';
+    useEffect(() => (failed ? onBackOnline(() => setStatus('loading')) : undefined), [failed]);
 
     const Loaded = loaded;
     if (status === 'shown' && Loaded) {
@@ -78,12 +140,31 @@ export function lazyScreen(
         </ErrorBoundary>
       );
     }
-    if (status === 'failed') return <ScreenRetry onRetry={() => setStatus('loading')} />;
-    return <View style={styles.page} />;
+    if (typeof status === 'object') {
+      return (
+        <ScreenRetry
+          note={status.failed === 'damaged' ? 'screenDamaged' : 'screenNotLoaded'}
+          onRetry={() => setStatus('loading')}
+        />
+      );
+    }
+    return (
+      <View style={styles.page}>
+        {waitedLong ? (
+          <ActivityIndicator
+            testID="screen-loading"
+            accessibilityLabel={screenRetryText('loading')}
+            color={palette.text}
+            style={styles.sign}
+          />
+        ) : null}
+      </View>
+    );
   }
   return { Screen, preload };
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  sign: { flex: 1 },
 });

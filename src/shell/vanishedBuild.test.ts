@@ -1,4 +1,10 @@
-import { currentBuild, isScriptOfVanishedBuild, reloadOnceIntoCurrentBuild } from './vanishedBuild';
+import {
+  currentBuild,
+  isScriptOfVanishedBuild,
+  reloadOnceIntoCurrentBuild,
+  scriptFailureCause,
+  type ScriptFailureCause,
+} from './vanishedBuild';
 
 const CHUNK = 'https://game.example/_expo/static/js/web/screensBelowHome-0123.js';
 
@@ -36,6 +42,46 @@ describe('a script of a build that no longer exists', () => {
     const fetchFile = answering(404, 'text/plain');
     await isScriptOfVanishedBuild(scriptError(CHUNK), fetchFile);
     expect(fetchFile).toHaveBeenCalledWith(CHUNK, { cache: 'no-store' });
+  });
+});
+
+describe('why a screen script failed', () => {
+  const ranWithoutModules = new Error('Requiring unknown module "370".');
+  it.each<[string, ScriptFailureCause, unknown, string | undefined, typeof fetch]>([
+    [
+      'ran without modules, the host answering the whole script',
+      'damaged',
+      ranWithoutModules,
+      CHUNK,
+      answering(200, 'text/javascript'),
+    ],
+    [
+      'ran without modules, the host answering its page',
+      'vanished',
+      ranWithoutModules,
+      CHUNK,
+      answering(200, 'text/html'),
+    ],
+    [
+      'ran without modules, the address answering 404',
+      'vanished',
+      ranWithoutModules,
+      CHUNK,
+      answering(404, 'text/plain'),
+    ],
+    ['ran without modules, no network to ask', 'connection', ranWithoutModules, CHUNK, offline],
+    ['ran without modules, no address known', 'vanished', ranWithoutModules, undefined, offline],
+    ['not fetched, its address answering 404', 'vanished', scriptError(CHUNK), CHUNK, answering(404, 'text/plain')],
+    ['not fetched, no network', 'connection', scriptError(CHUNK), CHUNK, offline],
+    [
+      'not answered in time',
+      'connection',
+      new Error('screen script not loaded within 15000 ms'),
+      CHUNK,
+      answering(200, 'text/javascript'),
+    ],
+  ])('%s → %s', async (_, cause, error, lastAddress, fetchFile) => {
+    expect(await scriptFailureCause(error, lastAddress, fetchFile)).toBe(cause);
   });
 });
 

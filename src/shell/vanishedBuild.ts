@@ -21,6 +21,34 @@ export async function isScriptOfVanishedBuild(error: unknown, fetchFile: typeof 
   }
 }
 
+/**
+ * Why a screen script failed: its build is gone from the host ('vanished'), the host has it but what came
+ * did not run as it ('damaged': cut, or answered while being written), or the host could not be reached or
+ * did not answer in time ('connection'). A script that ran without defining its modules names no address:
+ * `lastAddress` is the one asked for.
+ */
+export type ScriptFailureCause = 'vanished' | 'damaged' | 'connection';
+
+export async function scriptFailureCause(
+  error: unknown,
+  lastAddress: string | undefined,
+  fetchFile: typeof fetch = fetch,
+): Promise<ScriptFailureCause> {
+  const ranWithoutModules = error instanceof Error && error.message.startsWith('Requiring unknown module');
+  if (!ranWithoutModules) return (await isScriptOfVanishedBuild(error, fetchFile)) ? 'vanished' : 'connection';
+  if (lastAddress === undefined) return 'vanished';
+  try {
+    const answer = await fetchFile(lastAddress, { cache: 'no-store' });
+    if (answer.status === 404 || answer.status === 410) return 'vanished';
+    const type = answer.headers.get('content-type') ?? '';
+    answer.body?.cancel().catch(() => undefined);
+    if (answer.ok && type.includes('text/html')) return 'vanished';
+    return answer.ok ? 'damaged' : 'connection';
+  } catch {
+    return 'connection';
+  }
+}
+
 /** The scripts this page started from, which name its build. */
 export function currentBuild(doc: Pick<Document, 'querySelectorAll'> = document): string {
   return Array.from(doc.querySelectorAll('script[src][defer]'), (script) => script.getAttribute('src')).join(' ');

@@ -5,6 +5,8 @@ import { createTranslator, currentLocale } from './strings';
 const screenRetryEn = {
   screenNotLoaded: 'This screen could not be loaded. Check your connection.',
   tryAgain: 'Try again',
+  screenDamaged: 'This screen arrived damaged. Try again in a moment.',
+  loading: 'Loading…',
 } as const;
 
 export type ScreenRetryStringKey = keyof typeof screenRetryEn;
@@ -13,13 +15,35 @@ type ScreenRetryTable = Record<ScreenRetryStringKey, string>;
 
 export const screenRetryTables: Record<'en' | 'ru' | 'uk' | 'pt' | 'es' | 'de', ScreenRetryTable> = {
   en: screenRetryEn,
-  ru: { screenNotLoaded: 'Не удалось загрузить экран. Проверьте подключение.', tryAgain: 'Повторить' },
-  uk: { screenNotLoaded: 'Не вдалося завантажити екран. Перевірте з’єднання.', tryAgain: 'Спробувати ще' },
-  pt: { screenNotLoaded: 'Não foi possível carregar esta tela. Verifique sua conexão.', tryAgain: 'Tentar novamente' },
-  es: { screenNotLoaded: 'No se pudo cargar esta pantalla. Comprueba tu conexión.', tryAgain: 'Reintentar' },
+  ru: {
+    screenNotLoaded: 'Не удалось загрузить экран. Проверьте подключение.',
+    tryAgain: 'Повторить',
+    screenDamaged: 'Экран загрузился с ошибкой. Повторите чуть позже.',
+    loading: 'Загрузка…',
+  },
+  uk: {
+    screenNotLoaded: 'Не вдалося завантажити екран. Перевірте з’єднання.',
+    tryAgain: 'Спробувати ще',
+    screenDamaged: 'Екран завантажився з помилкою. Спробуйте трохи згодом.',
+    loading: 'Завантаження…',
+  },
+  pt: {
+    screenNotLoaded: 'Não foi possível carregar esta tela. Verifique sua conexão.',
+    tryAgain: 'Tentar novamente',
+    screenDamaged: 'Esta tela chegou danificada. Tente novamente em instantes.',
+    loading: 'Carregando…',
+  },
+  es: {
+    screenNotLoaded: 'No se pudo cargar esta pantalla. Comprueba tu conexión.',
+    tryAgain: 'Reintentar',
+    screenDamaged: 'Esta pantalla llegó dañada. Vuelve a intentarlo en un momento.',
+    loading: 'Cargando…',
+  },
   de: {
     screenNotLoaded: 'Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Verbindung.',
     tryAgain: 'Erneut versuchen',
+    screenDamaged: 'Dieser Bildschirm kam beschädigt an. Versuche es gleich noch einmal.',
+    loading: 'Wird geladen…',
   },
 };
 

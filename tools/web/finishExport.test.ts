@@ -58,3 +58,28 @@ describe.each([
     expect(unmatched).toEqual(retireWorker ? [] : ['_expo/static/js/web/*.js', 'assets/**/*.{jpg,png}']);
   });
 });
+
+describe('an export made for a sub-path', () => {
+  it.each([
+    ['/game/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', true],
+    ['./_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', true],
+    ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', false],
+  ])('with a start script at %s is refused: %s', async (src, refused) => {
+    const dir = mkdtempSync(join(tmpdir(), 'brandmark-subpath-'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      writeFileSync(
+        join(dir, 'index.html'),
+        EXPORTED_PAGE.replace('</body>', `<script src="${src}" defer></script></body>`),
+      );
+      const finishing = finishExport(dir);
+      if (refused) await expect(finishing).rejects.toThrow(/root of its origin.*experiments\.baseUrl/);
+      else await expect(finishing).resolves.toBeUndefined();
+      // Refused before anything is written.
+      expect(existsSync(join(dir, 'sw.js'))).toBe(!refused);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+      jest.restoreAllMocks();
+    }
+  });
+});

@@ -13,13 +13,30 @@ import { readPublisherConfig } from '../../app.config';
 const ICON_DIR = join(__dirname, '../../assets/app/web');
 
 /**
+ * The game is served from the root of its origin: its worker's scope, its routes and its page's address
+ * assume it. An export made with Expo's base URL setting (`experiments.baseUrl`) loads its scripts from a
+ * sub-path; it is refused here rather than shipped half working (README, Hosting).
+ */
+export function refuseSubPath(html: string): void {
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+  const elsewhere = scripts.filter((src) => !src.startsWith('/_expo/'));
+  if (elsewhere.length > 0) {
+    throw new Error(
+      `index.html loads ${elsewhere.join(', ')}: the web build must be served from the root of its origin ` +
+        '(remove experiments.baseUrl from the app config; see README, Hosting)',
+    );
+  }
+}
+
+/**
  * With `retireWorker`, the export ships a worker that unregisters the game's worker instead (README, On the
  * web), and its page registers none.
  */
 export async function finishExport(distDir: string, { retireWorker = false } = {}): Promise<void> {
+  const page = join(distDir, 'index.html');
+  refuseSubPath(readFileSync(page, 'utf8'));
   for (const { file } of [...WEB_ICONS, APPLE_TOUCH_ICON]) copyFileSync(join(ICON_DIR, file), join(distDir, file));
   writeFileSync(join(distDir, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
-  const page = join(distDir, 'index.html');
   writeFileSync(page, finishPage(readFileSync(page, 'utf8'), { registersWorker: !retireWorker }));
   const adsTxt = appAdsTxt(readPublisherConfig());
   if (adsTxt.text !== undefined) writeFileSync(join(distDir, APP_ADS_FILE), adsTxt.text);

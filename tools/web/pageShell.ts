@@ -12,6 +12,17 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
+/** The element offering a reload; the app removes it once Home is shown (src/shell/dropReloadOffer.ts). */
+export const RELOAD_OFFER_ID = 'splash-reload';
+
+/**
+ * How long the first paint waits for the app before it offers a reload: the start script may hang, be
+ * refused (a wrong content type under nosniff) or fail to run. No script can run inline under the page's
+ * policy, so the offer is a plain link that a CSS animation reveals after this delay.
+ */
+export const RELOAD_OFFER_DELAY_S = 15;
+export const RELOAD_OFFER_TEXT = 'Not loading? Reload';
+
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -36,7 +47,8 @@ function headTags(registersWorker: boolean): string {
 /**
  * Home's look before any script has run: the window colour, the phone-sized column in the page colour under
  * the black strip, and the game's name. It sits under the root element, which stays see-through until the
- * app draws its first opaque screen over it, so the switch shows no empty frame.
+ * app draws its first opaque screen over it, so the switch shows no empty frame. Beside it, the offer of a
+ * reload, revealed only if the app has not started by then.
  */
 function splash(): { style: string; markup: string } {
   const style = `<style id="splash-style">
@@ -50,10 +62,19 @@ function splash(): { style: string; markup: string } {
       #splash-name {
         margin: auto; color: ${BRAND_GREEN}; font: 700 34px/1.2 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
       }
+      #${RELOAD_OFFER_ID} {
+        position: fixed; z-index: 2; left: 50%; bottom: 20%; transform: translateX(-50%); padding: 12px 16px;
+        color: ${BRAND_GREEN}; font: 700 18px/1.2 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
+        visibility: hidden; animation: splash-reload-offer 0s ${RELOAD_OFFER_DELAY_S}s forwards;
+      }
+      @keyframes splash-reload-offer { to { visibility: visible; } }
     </style>`;
+  // The link reloads the address it is on; hidden, it cannot be reached by Tab or read out. It lies over the
+  // root element, which covers the page even before the app draws into it.
   const markup =
     '<div id="splash" aria-hidden="true"><div id="splash-column"><div id="splash-strip"></div>' +
-    `<div id="splash-name">${escapeHtml(PUBLISHER_SETTINGS.appName)}</div></div></div>`;
+    `<div id="splash-name">${escapeHtml(PUBLISHER_SETTINGS.appName)}</div></div></div>\n    ` +
+    `<a id="${RELOAD_OFFER_ID}" href="">${RELOAD_OFFER_TEXT}</a>`;
   return { style, markup };
 }
 

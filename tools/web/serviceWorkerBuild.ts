@@ -1,4 +1,5 @@
-import { writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
@@ -37,8 +38,15 @@ export async function writeServiceWorker(
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   });
-  // Addresses from the site's root, as the page asks for them.
-  const entries = manifestEntries.map(({ url, revision }) => ({ url: `/${url}`, revision }));
+  // Addresses from the site's root, as the page asks for them; each with its digest, so the worker keeps only
+  // the very file this build has there.
+  const entries = manifestEntries.map(({ url, revision }) => ({
+    url: `/${url}`,
+    revision,
+    integrity: `sha256-${createHash('sha256')
+      .update(readFileSync(join(distDir, url)))
+      .digest('base64')}`,
+  }));
   const code = await bundleWorker('gameWorker.ts', { PRECACHE_MANIFEST: JSON.stringify(entries) });
   writeFileSync(join(distDir, SERVICE_WORKER_FILE), code);
   return { count, size, warnings };

@@ -3,6 +3,7 @@ import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PictureFailureReport } from './PictureFailureReport';
+import { pictureForTry } from './pictureForTry';
 import { useAppServices } from '../../appServices/AppServicesProvider';
 import type { QuizItem } from '../../content/quizItem';
 import { accessibleName } from '../../strings/strings';
@@ -52,7 +53,7 @@ function RetryingPicture({ source, item }: { source: unknown; item: QuizItem }) 
       <Image
         key={attempt}
         testID="quiz-picture"
-        source={source as never}
+        source={pictureForTry(source, attempt) as never}
         contentFit="contain"
         style={styles.picture}
         accessibilityLabel={accessibleName('brandLogo')}

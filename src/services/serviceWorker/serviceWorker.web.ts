@@ -1,4 +1,5 @@
 import type { ServiceWorkerContract } from './serviceWorker.types';
+import { reloadWhenWorkerRetires } from './workerRetired';
 
 // Written into the page by the export's last step, next to the worker it names: an export without that
 // step, and the development server, have neither.
@@ -21,7 +22,9 @@ function workerContainer(): ServiceWorkerContainer | null {
 export const registerServiceWorker: ServiceWorkerContract['registerServiceWorker'] = () => {
   if (__DEV__) return;
   const address = workerAddress();
-  if (!address || !workerContainer()) return;
+  const container = workerContainer();
+  if (!address || !container) return;
+  reloadWhenWorkerRetires(container);
   // After load, so precaching the shell never competes with start-up for the network.
   const register = () => {
     // Without a worker the game still plays online: no failure here reaches the page.

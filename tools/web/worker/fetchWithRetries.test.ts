@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { fetchWithRetries, RETRY_DELAYS_MS } from './fetchWithRetries';
 
 const SCRIPT = 'https://game.example/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -60,4 +62,13 @@ it('gives up after the last retry with the last failure', async () => {
   await expect(fetchWithRetries(SCRIPT, {}, net)).rejects.toThrow(/text\/html/);
   expect(net.fetch).toHaveBeenCalledTimes(RETRY_DELAYS_MS.length + 1);
   expect(net.waits).toEqual([...RETRY_DELAYS_MS]);
+});
+
+it("given the build's digest, tries again past an answer that fits but is another file", async () => {
+  const integrity = `sha256-${createHash('sha256').update('run()').digest('base64')}`;
+  const halfWritten = () => new Response('ru', { headers: { 'content-type': 'text/javascript' } });
+  const net = network(halfWritten, script);
+  const response = await fetchWithRetries(SCRIPT, {}, net, { integrity });
+  expect(await response.text()).toBe('run()');
+  expect(net.tries).toEqual(['default', 'reload']);
 });

@@ -1,9 +1,14 @@
+import { createHash } from 'node:crypto';
+
 import { installPrecache, type PrecacheEntry } from './installPrecache';
 
 const ORIGIN = 'https://game.example';
+/** Each file of this build holds its own address, so its integrity value is that of the address. */
+const integrityOf = (body: string) => `sha256-${createHash('sha256').update(body).digest('base64')}`;
 const entry = (path: string, revision?: string): PrecacheEntry => ({
   url: `${ORIGIN}${path}`,
   cacheKey: revision ? `${ORIGIN}${path}?__WB_REVISION__=${revision}` : `${ORIGIN}${path}`,
+  integrity: integrityOf(`${ORIGIN}${path}`),
 });
 const PAGE = entry('/index.html', 'r1');
 const START = entry('/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js');
@@ -60,10 +65,22 @@ it('fetches again a file kept with an answer that does not fit it', async () => 
 
 it('keeps a plain copy of a redirected answer, which a page load could not use', async () => {
   const cache = memoryCache();
-  const redirected = Object.defineProperty(typed('text/html', 'the page'), 'redirected', { value: true });
+  const redirected = Object.defineProperty(typed('text/html', PAGE.url), 'redirected', { value: true });
   await installPrecache([PAGE], { cache: cache as never, fetchFile: async () => redirected });
   const kept = cache.stored.get(PAGE.cacheKey)!;
   expect(kept.redirected).toBe(false);
   expect(kept.headers.get('content-type')).toBe('text/html');
-  expect(await kept.text()).toBe('the page');
+  expect(await kept.text()).toBe(PAGE.url);
+});
+
+it.each([
+  ['a maintenance page kept as the page', PAGE, typed('text/html', '<!doctype html><title>Maintenance</title>')],
+  ['a start script kept cut in half', START, typed('text/javascript', START.url.slice(0, 30))],
+  ['an empty script', LEVELS, typed('text/javascript', '')],
+])('fetches again, with its integrity value, %s by a failed install', async (_case, file, kept) => {
+  const cache = memoryCache({ [file.cacheKey]: kept });
+  const fetchFile = jest.fn(async (url: string, _init: RequestInit, _integrity: string) => fileOf(url));
+  await installPrecache([file], { cache: cache as never, fetchFile });
+  expect(fetchFile.mock.calls.map(([url, , integrity]) => [url, integrity])).toEqual([[file.url, file.integrity]]);
+  expect(await cache.stored.get(file.cacheKey)!.text()).toBe(file.url);
 });

@@ -1,23 +1,26 @@
-import { responseFits } from './responseFits';
+import { answerMatchesBuild } from './answerMatchesBuild';
 
 /** Files fetched at once while installing: a few, so a slow link is used well without crowding out the page. */
 export const INSTALL_CONCURRENCY = 4;
 
-export type PrecacheEntry = { url: string; cacheKey: string };
+/** A file of the build: its address, its key in the cache and its subresource-integrity value. */
+export type PrecacheEntry = { url: string; cacheKey: string; integrity: string };
 
 export type InstallPrecacheDependencies = {
   cache: Pick<Cache, 'match' | 'put'>;
   /**
-   * Fetches a file, trying again on failure; resolves with an answer whose body has come in whole; rejects
-   * when it never answered with something that fits.
+   * Fetches a file, trying again on failure; resolves with an answer that is the file the integrity value
+   * names; rejects when it never answered with it.
    */
-  fetchFile: (url: string, init: RequestInit) => Promise<Response>;
+  fetchFile: (url: string, init: RequestInit, integrity: string) => Promise<Response>;
 };
 
 /**
- * Fills the precache before the worker may take over. A file kept already (by an earlier install of this
- * build that failed part-way, or by an earlier build under the same name) is kept only if it fits its
- * address, so a fallback page stored as a script by an older worker is fetched again. Every file is tried
+ * Fills the precache before the worker may take over, with the very files of this build: each answer is
+ * checked against the file's integrity value, so a maintenance page, a portal's page or a file the host is
+ * still writing is refused. A file kept already (by an earlier install of this build that failed part-way,
+ * or by an earlier build under the same name) is checked the same way and fetched again unless it is the
+ * file, so nothing an older worker or a failed install kept is reused unchecked. Every file is tried
  * even when one fails, so each launch on a flaky link keeps what it got and the next one needs less; the
  * install fails, and the worker waits for the next launch, while any file is missing.
  */
@@ -27,12 +30,12 @@ export async function installPrecache(
 ): Promise<void> {
   const failed: string[] = [];
   const queue = [...entries];
-  const installOne = async ({ url, cacheKey }: PrecacheEntry) => {
+  const installOne = async ({ url, cacheKey, integrity }: PrecacheEntry) => {
     const kept = await cache.match(cacheKey);
-    if (kept && responseFits(url, kept)) return;
+    if (kept && (await answerMatchesBuild(url, kept, { integrity }))) return;
     // A file whose key carries its revision may sit in the HTTP cache as an older revision.
     const mode = cacheKey === url ? 'default' : 'reload';
-    const response = await fetchFile(url, { cache: mode, credentials: 'same-origin' });
+    const response = await fetchFile(url, { cache: mode, credentials: 'same-origin' }, integrity);
     // A redirected answer cannot be served for a page load: keep a plain copy.
     const stored = response.redirected
       ? new Response(await response.blob(), { status: response.status, headers: response.headers })

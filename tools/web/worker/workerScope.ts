@@ -4,7 +4,7 @@ export const PICTURE_CACHE = 'pictures';
 /** An install or activate event: the worker may be kept alive until the promise given settles. */
 export type LifecycleEvent = Event & { waitUntil(promise: Promise<unknown>): void };
 
-type WindowClient = { url: string; navigate(url: string): Promise<unknown> };
+type WindowClient = { url: string; navigate(url: string): Promise<unknown>; postMessage(message: unknown): void };
 
 /** The parts of a service worker's global scope these workers use (the page's types do not describe it). */
 export type WorkerScope = {

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useBrowser } from './support/browser';
+import { expect } from './support/expect';
+import { byTestId } from './support/player';
+import type { HostAnswer } from './support/staticServer';
+import { logos } from '../tools/content/logoChapters';
+
+async function expectPicturePainted(page: Page, timeout = 15_000): Promise<string> {
+  const img = byTestId(page, 'quiz-picture').locator('img');
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth > 0).catch(() => false)) {
+      return (await img.getAttribute('src')) ?? '';
+    }
+    await page.waitForTimeout(100);
+  }
+  return assert.fail(`picture not painted: ${await img.getAttribute('src').catch(() => '?')}`);
+}
+
+describe('pictures a host answered wrong, with no worker', () => {
+  const { openApp, server } = useBrowser();
+  const [first] = logos[0]!;
+
+  // A cut picture may still decode in part without a worker to check it: only the empty one is certain to fail.
+  for (const [label, answer] of [['empty', 'empty']] as const satisfies readonly (readonly [string, HostAnswer])[]) {
+    it(`answered ${label} and kept by the HTTP cache: shown once the host is fixed`, async () => {
+      const asked: string[] = [];
+      server().setOverride(({ path }) => {
+        if (!path.includes(`/${first!.slug}.`)) return undefined;
+        asked.push(path);
+        return answer;
+      });
+      const { page } = await openApp({
+        beforeLoad: (tab) =>
+          tab.addInitScript(() => {
+            ServiceWorkerContainer.prototype.register = () => new Promise(() => undefined);
+          }),
+      });
+      try {
+        await page.getByRole('button', { name: 'Logos 1' }).click();
+        await page.getByRole('button', { name: 'Level 1, 0/12' }).click();
+        await expect(byTestId(page, 'quiz-picture-placeholder')).toBeVisible();
+        const deadline = Date.now() + 10_000;
+        while (asked.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+        assert.ok(asked.length > 0, 'the picture was asked for');
+      } finally {
+        server().setOverride(undefined);
+      }
+
+      await page.goto(server().url);
+      await page.getByRole('button', { name: 'Logos 1' }).click();
+      await page.getByRole('button', { name: 'Level 1, 0/12' }).click();
+      assert.match(await expectPicturePainted(page), new RegExp(`/${first!.slug}\\.`));
+    });
+  }
+});
