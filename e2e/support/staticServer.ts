@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -30,8 +30,9 @@ export type HostRequest = { path: string; destination: string };
  * What the host answers in place of the file asked for: an answer that starts and is cut off mid-way (a flaky
  * link; the browser never retries it by itself), the app's page with a 200 (a host answering a missing file
  * with its fallback page), or the given page with a 200 (a captive portal's page, or another page of the site).
+ * `refused` drops the connection before any answer, as a network that is gone does; `missing` is a 404.
  */
-export type HostAnswer = 'cut-off' | 'fallback-page' | { page: string };
+export type HostAnswer = 'cut-off' | 'refused' | 'missing' | 'fallback-page' | { page: string };
 
 /** Decides, request by request, whether the host answers otherwise than with the file; undefined keeps it. */
 export type HostOverride = (request: HostRequest) => HostAnswer | undefined;
@@ -43,6 +44,13 @@ export type StaticServer = {
   setRoot: (root: string) => void;
   /** Answers requests otherwise from the next one on (none: serve the files again). */
   setOverride: (override: HostOverride | undefined) => void;
+  /**
+   * Puts `script` first in the app's page from the next request on (none: the page as built), so it runs
+   * before the page's own scripts in any browser, as an init script would.
+   */
+  setPageScript: (script: string | undefined) => void;
+  /** How many times the app's page was sent for a document (a load or reload the worker did not answer). */
+  pageLoads: () => number;
 };
 
 async function isFile(path: string): Promise<boolean> {
@@ -66,6 +74,8 @@ export async function serveStatic(
   const host = options.host ?? '127.0.0.1';
   let current = resolve(root);
   let override: HostOverride | undefined;
+  let pageScript: string | undefined;
+  let pageLoads = 0;
   const server: Server = createServer(async (request, response) => {
     const base = current;
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -74,6 +84,15 @@ export async function serveStatic(
     if (answer === 'cut-off') {
       response.writeHead(200, { 'Content-Length': '100000', 'Content-Type': CONTENT_TYPES[extname(pathname)] ?? '' });
       response.write('/', () => response.destroy());
+      return;
+    }
+    if (answer === 'refused') {
+      request.socket.destroy();
+      return;
+    }
+    if (answer === 'missing') {
+      response.writeHead(404, { ...options.headers, 'Content-Type': 'text/plain' });
+      response.end('not found');
       return;
     }
     if (answer !== undefined && answer !== 'fallback-page') {
@@ -101,6 +120,14 @@ export async function serveStatic(
     if (file !== join(base, 'index.html') && HASHED_NAME.test(file)) {
       headers['Cache-Control'] = 'public, max-age=31536000, immutable';
     }
+    if (file === join(base, 'index.html') && destination === 'document') pageLoads += 1;
+    if (file === join(base, 'index.html') && pageScript !== undefined) {
+      const page = (await readFile(file, 'utf8')).replace('<head>', `<head><script>${pageScript}</script>`);
+      delete headers['Content-Encoding'];
+      response.writeHead(200, headers);
+      response.end(page);
+      return;
+    }
     response.writeHead(200, headers);
     const body = createReadStream(file);
     (gzip ? body.pipe(createGzip()) : body).pipe(response);
@@ -121,5 +148,9 @@ export async function serveStatic(
     setOverride: (next) => {
       override = next;
     },
+    setPageScript: (next) => {
+      pageScript = next;
+    },
+    pageLoads: () => pageLoads,
   };
 }
