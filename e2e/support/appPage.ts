@@ -21,6 +21,8 @@ export type AppPage = {
   readonly engine: EngineName;
   /** The zoom it was opened with. */
   readonly zoom: number;
+  /** The part of the zoom that devicePixelRatio does not show: WebKit's whole zoom, 1 elsewhere. */
+  readonly zoomBeyondDevicePixelRatio: number;
   /** Console errors and uncaught errors of the page, as they came. */
   readonly errors: string[];
   goto(url: string): Promise<void>;

@@ -12,6 +12,7 @@ function chromiumPage(page: Page, zoom: number): AppPage {
   return {
     engine: 'chromium',
     zoom,
+    zoomBeyondDevicePixelRatio: 1,
     errors,
     goto: async (url) => void (await page.goto(url)),
     reload: async () => void (await page.reload()),

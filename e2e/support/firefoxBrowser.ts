@@ -20,6 +20,7 @@ function firefoxPage(page: Page, zoom: number): AppPage {
   return {
     engine: 'firefox',
     zoom,
+    zoomBeyondDevicePixelRatio: 1,
     errors,
     goto: async (url) => void (await page.goto(url)),
     reload: async () => void (await page.reload()),

@@ -120,7 +120,9 @@ export async function serveStatic(
     if (file !== join(base, 'index.html') && HASHED_NAME.test(file)) {
       headers['Cache-Control'] = 'public, max-age=31536000, immutable';
     }
-    if (file === join(base, 'index.html') && destination === 'document') pageLoads += 1;
+    // Browsers without Fetch Metadata still ask for a document with HTML first in Accept.
+    const forDocument = destination === 'document' || (destination === '' && /^text\/html/.test(request.headers.accept ?? ''));
+    if (file === join(base, 'index.html') && forDocument) pageLoads += 1;
     if (file === join(base, 'index.html') && pageScript !== undefined) {
       const page = (await readFile(file, 'utf8')).replace('<head>', `<head><script>${pageScript}</script>`);
       delete headers['Content-Encoding'];

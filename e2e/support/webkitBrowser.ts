@@ -53,6 +53,7 @@ function webkitPage(session: WebDriverSession, zoom: number, errors: string[], p
   return {
     engine: 'webkit',
     zoom,
+    zoomBeyondDevicePixelRatio: zoom,
     errors,
     goto: (url) => session.command('POST', '/url', { url }).then(() => undefined),
     reload: () => session.command('POST', '/refresh').then(() => undefined),
@@ -80,18 +81,25 @@ function webkitPage(session: WebDriverSession, zoom: number, errors: string[], p
           },
         ])
         .then(() => undefined),
+    // WebKitWebDriver performs no wheel actions: the box a wheel would scroll there is scrolled instead, the
+    // nearest one under the pointer that the player can scroll (never one whose overflow is hidden).
     wheel: (x, y, dy) =>
-      session
-        .actions([
-          {
-            type: 'wheel',
-            id: 'wheel',
-            actions: [
-              { type: 'scroll', x: Math.round(x * zoom), y: Math.round(y * zoom), deltaX: 0, deltaY: dy, origin: 'viewport' },
-            ],
+      session.evaluate(
+        pageExpression(
+          ([px, py, delta]: number[]) => {
+            for (let box = document.elementFromPoint(px!, py!); box; box = box.parentElement) {
+              const style = getComputedStyle(box);
+              if (/auto|scroll/.test(style.overflowY) && box.scrollHeight > box.clientHeight) {
+                box.scrollBy(0, delta!);
+                return;
+              }
+            }
+            const root = [document.documentElement, document.body].map((node) => getComputedStyle(node).overflowY);
+            if (!root.some((overflow) => /hidden|clip/.test(overflow))) document.scrollingElement?.scrollBy(0, delta!);
           },
-        ])
-        .then(() => undefined),
+          [x, y, dy],
+        ),
+      ),
     close: async () => {
       await session.close().catch(() => undefined);
       rmSync(profile, { recursive: true, force: true });
