@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import { describeInEngines } from './support/engineTest';
 import { expectShown, path, tap } from './support/pagePlayer';
-import type { HostAnswer, HostRequest } from './support/staticServer';
+import type { HostAnswer, HostRequest, StaticServer } from './support/staticServer';
 
 /** The scripts the exported page loads at start; every other script is a screen's chunk. */
 const START_SCRIPTS = new Set(
@@ -25,6 +25,13 @@ const chunksAnswered =
     return undefined;
   };
 
+/** Waits until the host has sent the app's page `count` times. */
+async function untilPageLoads(server: StaticServer, count: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (server.pageLoads() < count && Date.now() < deadline) await new Promise((done) => setTimeout(done, 50));
+  assert.equal(server.pageLoads(), count, 'page loads');
+}
+
 describeInEngines('screen scripts that fail to load', ({ it, openApp, server }) => {
   it('shows the retry state in the frame, then the list once a retry finds the script, with no reload', async () => {
     let answer: HostAnswer | undefined = 'refused';
@@ -35,7 +42,7 @@ describeInEngines('screen scripts that fail to load', ({ it, openApp, server }) 
 
     await tap(page, { testId: 'chapter-logos' });
     await expectShown(page, { testId: 'screen-retry' });
-    await expectShown(page, { name: 'This screen could not be loaded. Check your connection.' });
+    await expectShown(page, { text: 'This screen could not be loaded. Check your connection.' });
 
     answer = undefined;
     await tap(page, { testId: 'screen-retry' });
@@ -46,29 +53,34 @@ describeInEngines('screen scripts that fail to load', ({ it, openApp, server }) 
   });
 
   it('reloads once into the current build when a chunk has vanished (404), then opens the list', async () => {
+    const before = server().pageLoads();
     // Missing until the page has been loaded again, as after a deploy the reload gets the new build.
-    server().setOverride(chunksAnswered(() => (server().pageLoads() < 2 ? 'missing' : undefined)));
+    server().setOverride(chunksAnswered(() => (server().pageLoads() < before + 2 ? 'missing' : undefined)));
     const page = await openApp();
     await expectShown(page, { testId: 'chapter-logos' });
-    assert.equal(server().pageLoads(), 1);
+    assert.equal(server().pageLoads(), before + 1);
 
     await tap(page, { testId: 'chapter-logos' });
+    await untilPageLoads(server(), before + 2);
     await expectShown(page, { testId: 'chapter-logos' });
     await tap(page, { testId: 'chapter-logos' });
     await expectShown(page, { testId: 'level-1' });
-    assert.equal(server().pageLoads(), 2, 'one reload');
+    assert.equal(server().pageLoads(), before + 2, 'one reload');
   });
 
   it('never reloads twice when a chunk stays missing: the retry state stays', async () => {
+    const before = server().pageLoads();
     server().setOverride(chunksAnswered(() => 'missing'));
     const page = await openApp();
     await expectShown(page, { testId: 'chapter-logos' });
 
     await tap(page, { testId: 'chapter-logos' });
+    await untilPageLoads(server(), before + 2);
+    await expectShown(page, { testId: 'chapter-logos' });
+    await tap(page, { testId: 'chapter-logos' });
     await expectShown(page, { testId: 'screen-retry' });
-    assert.equal(server().pageLoads(), 2, 'one reload');
     await tap(page, { testId: 'screen-retry' });
     await expectShown(page, { testId: 'screen-retry' });
-    assert.equal(server().pageLoads(), 2, 'no second reload');
+    assert.equal(server().pageLoads(), before + 2, 'no second reload');
   });
 });

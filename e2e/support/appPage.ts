@@ -62,23 +62,27 @@ export const ENGINE_TRAITS: Record<EngineName, EngineTraits> = {
 /**
  * Finds the element a player means, in the page: the first one drawn (lower screens of the web stack stay
  * mounted but hidden) with the test id, a test id starting so, and/or the accessible name (its label, or its
- * text), at `index` among those that match. Every expression `pageExpression` builds can call it as `__find`.
+ * text; a button's unless `text` asks for a text), at `index` among those that match. Every expression
+ * `pageExpression` builds can call it as `__find`.
  */
-export type ElementSpec = { testId?: string; testIdPrefix?: string; name?: string; index?: number };
+export type ElementSpec = { testId?: string; testIdPrefix?: string; name?: string; text?: string; index?: number };
 
 function findElement(spec: ElementSpec): HTMLElement | undefined {
   const selector = spec.testId
     ? `[data-testid="${spec.testId}"]`
     : spec.testIdPrefix
       ? `[data-testid^="${spec.testIdPrefix}"]`
-      : '[role="button"], button, a, [role="link"]';
+      : spec.text !== undefined
+        ? '[dir="auto"]'
+        : '[role="button"], button, a, [role="link"]';
   const nameOf = (node: HTMLElement) =>
     (node.getAttribute('aria-label') ?? node.innerText ?? '').replace(/\s+/g, ' ').trim();
   const drawn = [...document.querySelectorAll<HTMLElement>(selector)].filter((node) => {
     const box = node.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && node.checkVisibility({ visibilityProperty: true } as never);
   });
-  const named = spec.name === undefined ? drawn : drawn.filter((node) => nameOf(node) === spec.name);
+  const name = spec.text ?? spec.name;
+  const named = name === undefined ? drawn : drawn.filter((node) => nameOf(node) === name);
   return named[spec.index ?? 0];
 }
 

@@ -34,7 +34,13 @@ export function textsOutOfFit(page: AppPage): Promise<string[]> {
       const lines = Number.isNaN(clamp) ? shown : Math.min(clamp, shown);
       const left = box.left + (node.clientLeft + parseFloat(style.paddingLeft)) * scale;
       const right = left + (node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)) * scale;
-      const within = rects.every((rect) => rect.left >= left - slack * scale && rect.right <= right + slack * scale);
+      // WebKit gives an ellipsised line's words as drawn, cut short; the line's whole range keeps its width.
+      const whole = document.createRange();
+      whole.selectNodeContents(node);
+      const oneLineWidth = /nowrap|pre/.test(style.whiteSpace) ? whole.getBoundingClientRect().width : 0;
+      const within =
+        oneLineWidth <= right - left + slack * scale &&
+        rects.every((rect) => rect.left >= left - slack * scale && rect.right <= right + slack * scale);
       return tops.length <= lines && within;
     };
     /** The font size React gave the text, before anything fitted it. */
