@@ -36,7 +36,11 @@ async function expectScreenAtItsAddress(page: AppPage, step: string): Promise<Sc
   );
   const seen = await screenAndAddress(page);
   assert.notEqual(seen.screen, 'none', `a screen shown after ${step}`);
-  assert.equal(seen.path, SCREENS[seen.screen as ScreenName].path, `${seen.screen} shown at ${seen.path} after ${step}`);
+  assert.equal(
+    seen.path,
+    SCREENS[seen.screen as ScreenName].path,
+    `${seen.screen} shown at ${seen.path} after ${step}`,
+  );
   return seen.screen as ScreenName;
 }
 
@@ -75,42 +79,39 @@ describeInEngines('browser history', ({ engine, it, openApp, openTab, server }) 
   });
   after(() => elsewhere?.close());
 
-  it(
-    `shows at each address its own screen after Back out of the game and Forward, nothing replayed (${
-      ENGINE_TRAITS[engine].backForwardCache ? 'the page restored from the back/forward cache' : 'the page loaded again'
-    })`,
-    async () => {
-      const page = await openTab();
-      await page.goto(elsewhere.url);
-      await page.goto(server().url);
-      await expectShown(page, { testId: 'chapter-logos' });
-      await finishLevel(page);
-      await tap(page, { testId: 'level-2' });
-      await expectShown(page, { testId: 'quiz-picture' });
-      const before = await traces(page);
-      await page.evaluate(() => void ((window as { __sameDocument?: boolean }).__sameDocument = true));
+  it(`shows at each address its own screen after Back out of the game and Forward, nothing replayed (${
+    ENGINE_TRAITS[engine].backForwardCache ? 'the page restored from the back/forward cache' : 'the page loaded again'
+  })`, async () => {
+    const page = await openTab();
+    await page.goto(elsewhere.url);
+    await page.goto(server().url);
+    await expectShown(page, { testId: 'chapter-logos' });
+    await finishLevel(page);
+    await tap(page, { testId: 'level-2' });
+    await expectShown(page, { testId: 'quiz-picture' });
+    const before = await traces(page);
+    await page.evaluate(() => void ((window as { __sameDocument?: boolean }).__sameDocument = true));
 
-      let backs = 0;
-      while (new URL(await page.url()).origin !== elsewhere.url) {
-        assert.ok(backs < 8, 'Back leads out of the game');
-        await page.back();
-        backs += 1;
-        if (new URL(await page.url()).origin !== elsewhere.url) await expectScreenAtItsAddress(page, `Back ${backs}`);
-      }
-      await until(page, () => document.title === 'Elsewhere', undefined, 'the other site shown');
+    let backs = 0;
+    while (new URL(await page.url()).origin !== elsewhere.url) {
+      assert.ok(backs < 8, 'Back leads out of the game');
+      await page.back();
+      backs += 1;
+      if (new URL(await page.url()).origin !== elsewhere.url) await expectScreenAtItsAddress(page, `Back ${backs}`);
+    }
+    await until(page, () => document.title === 'Elsewhere', undefined, 'the other site shown');
 
-      const shown: ScreenName[] = [];
-      for (let step = 1; step <= backs; step += 1) {
-        await page.forward();
-        if (step === 1) await expectShown(page, { testId: 'chapter-logos' });
-        shown.push(await expectScreenAtItsAddress(page, `Forward ${step}`));
-      }
-      const restored = await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument === true);
-      assert.equal(restored, ENGINE_TRAITS[engine].backForwardCache, 'the page came back from the back/forward cache');
-      assert.ok(!shown.includes('Stats'), `never the level-complete screen again: ${shown.join(', ')}`);
-      assert.deepEqual(await traces(page), before, 'nothing replayed');
-      assert.equal(await path(page), SCREENS[shown.at(-1)!].path);
-      assert.deepEqual(page.errors, []);
-    },
-  );
+    const shown: ScreenName[] = [];
+    for (let step = 1; step <= backs; step += 1) {
+      await page.forward();
+      if (step === 1) await expectShown(page, { testId: 'chapter-logos' });
+      shown.push(await expectScreenAtItsAddress(page, `Forward ${step}`));
+    }
+    const restored = await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument === true);
+    assert.equal(restored, ENGINE_TRAITS[engine].backForwardCache, 'the page came back from the back/forward cache');
+    assert.ok(!shown.includes('Stats'), `never the level-complete screen again: ${shown.join(', ')}`);
+    assert.deepEqual(await traces(page), before, 'nothing replayed');
+    assert.equal(await path(page), SCREENS[shown.at(-1)!].path);
+    assert.deepEqual(page.errors, []);
+  });
 });

@@ -25,7 +25,8 @@ async function openLevel1(page: AppPage) {
 
 const keyOfChoice = (page: AppPage, name: string) =>
   page.evaluate((label) => {
-    for (let i = 0; i < 4; i += 1) if (__find({ testId: `choice-${i}` })?.getAttribute('aria-label') === label) return String(i + 1);
+    for (let i = 0; i < 4; i += 1)
+      if (__find({ testId: `choice-${i}` })?.getAttribute('aria-label') === label) return String(i + 1);
     return '';
   }, name);
 
@@ -60,7 +61,12 @@ describeInEngines('play with the keyboard', ({ it, openApp }) => {
     const [wrong] = await wrongChoices(page, right);
 
     await page.press(String(Number(wrong!.slice('choice-'.length)) + 1));
-    await until(page, (id) => __find({ testId: id })?.getAttribute('aria-disabled') === 'true', wrong!, 'the wrong choice dimmed');
+    await until(
+      page,
+      (id) => __find({ testId: id })?.getAttribute('aria-disabled') === 'true',
+      wrong!,
+      'the wrong choice dimmed',
+    );
     assert.equal(await page.evaluate(() => __find({ testId: 'quiz-check' }) === undefined), true);
 
     await page.press(await keyOfChoice(page, right));
@@ -72,7 +78,12 @@ describeInEngines('play with the keyboard', ({ it, openApp }) => {
     const page = await openApp();
     await tap(page, { testId: 'chapter-logosQuestions' });
     await tap(page, { testId: 'level-1' });
-    const asked = await until(page, () => __find({ testId: 'quiz-question' })?.innerText.trim(), undefined, 'a question');
+    const asked = await until(
+      page,
+      () => __find({ testId: 'quiz-question' })?.innerText.trim(),
+      undefined,
+      'a question',
+    );
     await page.press(await keyOfChoice(page, await rightAnswer(page)));
     await until(
       page,

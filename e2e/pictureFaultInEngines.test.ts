@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { describeInEngines } from './support/engineTest';
-import { analyticsLog, answerWith, expectShown, expectStored, storedLevel, tapButton, until } from './support/pagePlayer';
+import {
+  analyticsLog,
+  answerWith,
+  expectShown,
+  expectStored,
+  storedLevel,
+  tapButton,
+  until,
+} from './support/pagePlayer';
 import { logos } from '../tools/content/logoChapters';
 
 const GOT_ERROR = {
@@ -20,7 +28,10 @@ describeInEngines('a picture that never loads', ({ it, openApp, server }) => {
     await expectShown(page, { testId: 'quiz-picture-placeholder' });
     await until(
       page,
-      () => ((globalThis as { __analyticsLog?: { name: string }[] }).__analyticsLog ?? []).some((e) => e.name === 'Got_Error'),
+      () =>
+        ((globalThis as { __analyticsLog?: { name: string }[] }).__analyticsLog ?? []).some(
+          (e) => e.name === 'Got_Error',
+        ),
       undefined,
       'the failure reported',
       20_000,

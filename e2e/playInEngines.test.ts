@@ -76,7 +76,8 @@ describeInEngines('playing a level', ({ it, openApp }) => {
           page,
           (letters) => {
             const shown: string[] = [];
-            for (let i = 0; __find({ testId: `slot-${i}` }); i += 1) shown.push(__find({ testId: `slot-${i}` })!.innerText.trim());
+            for (let i = 0; __find({ testId: `slot-${i}` }); i += 1)
+              shown.push(__find({ testId: `slot-${i}` })!.innerText.trim());
             return shown.join('') === letters;
           },
           name.toUpperCase().slice(0, Math.ceil(name.length / 2)),

@@ -7,7 +7,13 @@ import { expectShown, path, tap, until } from './support/pagePlayer';
 const CHAPTERS = ['logos', 'module_2', 'random', 'logosQuestions'];
 
 const whenControlled = (page: AppPage) =>
-  until(page, () => navigator.serviceWorker.controller !== null, undefined, 'the page controlled by the worker', 30_000);
+  until(
+    page,
+    () => navigator.serviceWorker.controller !== null,
+    undefined,
+    'the page controlled by the worker',
+    30_000,
+  );
 
 describeInEngines('the worker', ({ it, openApp, server }) => {
   it('installs at the first visit, and a second visit without network shows Home and its screens', async () => {

@@ -40,7 +40,8 @@ async function reachWithWheel(page: AppPage, spec: ElementSpec) {
       const box = __find(s)?.getBoundingClientRect();
       if (!box) return undefined;
       const inside = box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight + 0.5 && box.right <= innerWidth + 0.5;
-      const hit = inside && __find(s)!.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      const hit =
+        inside && __find(s)!.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
       return { inside, hit, box: `${box.left},${box.top} ${box.width}×${box.height} in ${innerWidth}×${innerHeight}` };
     }, spec);
   const size = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));

@@ -7,10 +7,10 @@ export type EngineName = (typeof ENGINES)[number];
 export function enginesToRun(env: NodeJS.ProcessEnv = process.env): EngineName[] {
   const asked = (env.E2E_ENGINES ?? '')
     .split(',')
-    .map((name) => name.trim())
+    .map((name: string) => name.trim())
     .filter(Boolean);
   if (asked.length === 0) return [...ENGINES];
-  const unknown = asked.filter((name) => !(ENGINES as readonly string[]).includes(name));
+  const unknown = asked.filter((name: string) => !(ENGINES as readonly string[]).includes(name));
   if (unknown.length > 0) throw new Error(`E2E_ENGINES names no engine: ${unknown.join(', ')} (${ENGINES.join(', ')})`);
   return ENGINES.filter((engine) => asked.includes(engine));
 }

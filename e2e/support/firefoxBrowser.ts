@@ -1,4 +1,4 @@
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import { launch, type Browser, type Page } from 'puppeteer-core';
 
 import { pageExpression, type AppBrowser, type AppPage, type OpenOptions } from './appPage';
 
@@ -50,7 +50,7 @@ export async function launchFirefox(): Promise<AppBrowser> {
     const key = `${locale}:${reducedMotion}`;
     if (running?.key === key) return running.browser;
     await running?.browser.close();
-    const browser = await puppeteer.launch({
+    const browser = await launch({
       browser: 'firefox',
       executablePath: FIREFOX_PATH,
       headless: true,

@@ -63,7 +63,12 @@ export const textOf = (page: AppPage, spec: ElementSpec) =>
   until(page, (s) => __find(s)?.innerText.trim(), spec, `${describeSpec(spec)} shown with a text`);
 
 export const expectText = (page: AppPage, spec: ElementSpec, text: string) =>
-  until(page, ([s, t]) => __find(s!)?.innerText.trim() === t, [spec, text] as [ElementSpec, string], `${describeSpec(spec)} reads "${text}"`);
+  until(
+    page,
+    ([s, t]) => __find(s!)?.innerText.trim() === t,
+    [spec, text] as [ElementSpec, string],
+    `${describeSpec(spec)} reads "${text}"`,
+  );
 
 /**
  * Taps the element at its drawn centre, as a player does; one outside the window is first scrolled to within
@@ -119,12 +124,12 @@ export async function rightAnswer(page: AppPage): Promise<string> {
     undefined,
     'a quiz item shown',
   );
-  if ('question' in seen) {
+  if (seen.question !== undefined) {
     const answer = ANSWER_BY_QUESTION.get(seen.question);
     assert.ok(answer, `a question the player knows: ${seen.question}`);
     return answer;
   }
-  const file = /\/([^/]+?)\.[0-9a-f]{32}\.webp$/.exec(seen.src)?.[1] ?? '';
+  const file = /\/([^/]+?)\.[0-9a-f]{32}\.webp$/.exec(seen.src ?? '')?.[1] ?? '';
   const name = NAME_BY_PICTURE.get(file);
   assert.ok(name, `a logo the player knows: ${seen.src}`);
   return name;
@@ -162,7 +167,8 @@ export async function spell(page: AppPage, text: string): Promise<void> {
 export function slotLetters(page: AppPage): Promise<string> {
   return page.evaluate(() => {
     const letters: string[] = [];
-    for (let i = 0; __find({ testId: `slot-${i}` }); i += 1) letters.push(__find({ testId: `slot-${i}` })!.innerText.trim());
+    for (let i = 0; __find({ testId: `slot-${i}` }); i += 1)
+      letters.push(__find({ testId: `slot-${i}` })!.innerText.trim());
     return letters.join('');
   });
 }

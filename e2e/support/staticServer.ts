@@ -121,7 +121,8 @@ export async function serveStatic(
       headers['Cache-Control'] = 'public, max-age=31536000, immutable';
     }
     // Browsers without Fetch Metadata still ask for a document with HTML first in Accept.
-    const forDocument = destination === 'document' || (destination === '' && /^text\/html/.test(request.headers.accept ?? ''));
+    const forDocument =
+      destination === 'document' || (destination === '' && /^text\/html/.test(request.headers.accept ?? ''));
     if (file === join(base, 'index.html') && forDocument) pageLoads += 1;
     if (file === join(base, 'index.html') && pageScript !== undefined) {
       const page = (await readFile(file, 'utf8')).replace('<head>', `<head><script>${pageScript}</script>`);

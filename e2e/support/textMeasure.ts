@@ -27,7 +27,8 @@ export function textsOutOfFit(page: AppPage): Promise<string[]> {
         }
       }
       const tops: number[] = [];
-      for (const rect of rects) if (!tops.some((top) => Math.abs(top - rect.top) < rect.height / 2)) tops.push(rect.top);
+      for (const rect of rects)
+        if (!tops.some((top) => Math.abs(top - rect.top) < rect.height / 2)) tops.push(rect.top);
       const lineHeight = (parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2) * scale;
       const clamp = parseInt(style.webkitLineClamp, 10);
       const shown = Math.max(1, Math.floor((node.clientHeight * scale + 1) / lineHeight));
@@ -46,7 +47,9 @@ export function textsOutOfFit(page: AppPage): Promise<string[]> {
     /** The font size React gave the text, before anything fitted it. */
     const givenSize = (node: HTMLElement) => {
       const key = Object.keys(node).find((name) => name.startsWith('__reactProps'));
-      const style = key ? (node as unknown as Record<string, { style?: { fontSize?: unknown } }>)[key]?.style : undefined;
+      const style = key
+        ? (node as unknown as Record<string, { style?: { fontSize?: unknown } }>)[key]?.style
+        : undefined;
       return parseFloat(String(style?.fontSize ?? ''));
     };
     for (const node of document.querySelectorAll<HTMLElement>('[dir="auto"]')) {

@@ -41,7 +41,12 @@ async function startXvfb(): Promise<{ display: string; process: ChildProcess }> 
 
 async function untilAnswers(url: string): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await fetch(url).then((r) => r.ok).catch(() => false)) return;
+    if (
+      await fetch(url)
+        .then((r) => r.ok)
+        .catch(() => false)
+    )
+      return;
     await new Promise((done) => setTimeout(done, 100));
   }
   throw new Error(`WebKitWebDriver did not answer at ${url}: is the webkit2gtk-driver package installed?`);
