@@ -31,7 +31,10 @@ export function textsOutOfFit(page: AppPage): Promise<string[]> {
         if (!tops.some((top) => Math.abs(top - rect.top) < rect.height / 2)) tops.push(rect.top);
       const lineHeight = (parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2) * scale;
       const clamp = parseInt(style.webkitLineClamp, 10);
-      const shown = Math.max(1, Math.floor((node.clientHeight * scale + 1) / lineHeight));
+      // A box may end a little short of its last line box (WebKit's clamped boxes do, the glyphs still inside):
+      // for a cut, a line shows when most of it does; for room, only a whole line counts.
+      const height = node.clientHeight * scale;
+      const shown = Math.max(1, slack > 0 ? Math.round(height / lineHeight) : Math.floor((height + 1) / lineHeight));
       const lines = Number.isNaN(clamp) ? shown : Math.min(clamp, shown);
       const left = box.left + (node.clientLeft + parseFloat(style.paddingLeft)) * scale;
       const right = left + (node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)) * scale;
