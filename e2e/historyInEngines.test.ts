@@ -110,7 +110,8 @@ describeInEngines('browser history', ({ engine, it, openApp, openTab, server }) 
     const restored = await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument === true);
     assert.equal(restored, ENGINE_TRAITS[engine].backForwardCache, 'the page came back from the back/forward cache');
     assert.ok(!shown.includes('Stats'), `never the level-complete screen again: ${shown.join(', ')}`);
-    assert.deepEqual(await traces(page), before, 'nothing replayed');
+    // A page loaded again keeps its events in a fresh list: none may have been sent since.
+    assert.deepEqual(await traces(page), { ...before, events: restored ? before.events : [] }, 'nothing replayed');
     assert.equal(await path(page), SCREENS[shown.at(-1)!].path);
     assert.deepEqual(page.errors, []);
   });
