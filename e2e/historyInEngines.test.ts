@@ -79,6 +79,35 @@ describeInEngines('browser history', ({ engine, it, openApp, openTab, server }) 
   });
   after(() => elsewhere?.close());
 
+  it(
+    'comes back from the back/forward cache as it was left: the same document, screen and address',
+    async () => {
+      const page = await openTab();
+      await page.goto(elsewhere.url);
+      await page.goto(server().url);
+      await tap(page, { testId: 'chapter-logos' });
+      await expectShown(page, { testId: 'level-1' });
+      await page.evaluate(() => void ((window as { __sameDocument?: boolean }).__sameDocument = true));
+      await page.back();
+      await expectScreenAtItsAddress(page, 'Back');
+      await page.back();
+      await until(page, () => document.title === 'Elsewhere', undefined, 'the other site shown');
+
+      await page.forward();
+      await until(
+        page,
+        () => (window as { __sameDocument?: boolean }).__sameDocument === true,
+        undefined,
+        'the same document',
+      );
+      assert.equal(await expectScreenAtItsAddress(page, 'Forward 1'), 'Home');
+      await page.forward();
+      assert.equal(await expectScreenAtItsAddress(page, 'Forward 2'), 'Levels');
+      assert.deepEqual(page.errors, []);
+    },
+    { chromium: 'headless Chromium loads the page again instead of restoring it from the back/forward cache' },
+  );
+
   it(`shows at each address its own screen after Back out of the game and Forward, nothing replayed (${
     ENGINE_TRAITS[engine].backForwardCache ? 'the page restored from the back/forward cache' : 'the page loaded again'
   })`, async () => {
