@@ -23,5 +23,26 @@ describe('Home in a desktop window', () => {
         `the button spans ${box.y}–${box.y + box.height}, the window ${height}`,
       );
     });
+
+    // As find-in-page, assistive technology or a test driver's click brings a control into view.
+    it(`keeps the phone in place in a ${width} × ${height} window when the last promotion button is scrolled into view`, async () => {
+      const { page } = await openApp({ viewport: { width, height } });
+      const last = page.getByTestId('app-button-WordLadder');
+      await expect(last).toBeVisible();
+      const frame = page.getByRole('main');
+      const before = await frame.boundingBox();
+      await last.evaluate((node) => node.scrollIntoView());
+      assert.deepEqual(await frame.boundingBox(), before, 'the frame where it was');
+      // Nothing the player cannot scroll back has moved: no box around the frame scrolled.
+      const scrolled = await frame.evaluate((node) => {
+        const moved: string[] = [];
+        for (let box: Element | null = node; box; box = box.parentElement) {
+          if (box.scrollTop !== 0 || box.scrollLeft !== 0)
+            moved.push(`${box.tagName} ${box.scrollLeft},${box.scrollTop}`);
+        }
+        return moved;
+      });
+      assert.deepEqual(scrolled, []);
+    });
   }
 });

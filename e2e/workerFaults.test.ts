@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -98,14 +98,25 @@ async function expectPicturePainted(page: Page, timeout = 10_000): Promise<strin
   return assert.fail(`picture not painted: ${await img.getAttribute('src').catch(() => '?')}`);
 }
 
-/** A generator of the same "random" numbers on every run, so a flaky link fails the same share each time. */
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2 ** 31;
-    return state / 2 ** 31;
-  };
+/** The files the worker of an export keeps before it may take over, as written into its script. */
+function precachedPaths(dist: string): string[] {
+  return [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map(([, path]) => path!);
 }
+
+/** Every file the worker's precache holds, by its path, with its body's size. */
+const keptSizes = (page: Page) =>
+  page.evaluate(async () => {
+    const sizes: Record<string, number> = {};
+    for (const name of await caches.keys()) {
+      if (!name.includes('precache')) continue;
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const response = await cache.match(request);
+        sizes[new URL(request.url).pathname] = (await response!.arrayBuffer()).byteLength;
+      }
+    }
+    return sizes;
+  });
 
 describe('the worker keeps only what is right', () => {
   const { openApp, server } = useBrowser();
@@ -203,37 +214,54 @@ describe('the worker keeps only what is right', () => {
     }
   });
 
-  it('half the requests failing while it installs: installed within a few launches', async () => {
-    const random = seededRandom(21);
-    let cut = 0;
-    // The worker's requests (its script and the files it keeps): the page itself comes through each time.
-    const flaky: HostOverride = ({ destination }) => {
+  it('the first answer of every other file cut off while it installs: installed, every file kept whole', async () => {
+    // The worker's requests (its script and the files it keeps), in the order the host first sees each: the
+    // first answer to every other one is cut off, the first of all (the script) among them. Which files come
+    // from the browser's own cache instead, and in what order the rest arrive, change no rule.
+    const firstSeen = new Map<string, number>();
+    const asked = new Map<string, number>();
+    const cut: string[] = [];
+    const flaky: HostOverride = ({ path, destination }) => {
       if (destination !== 'empty' && destination !== 'serviceworker') return undefined;
-      if (random() >= 0.5) return undefined;
-      cut += 1;
+      if (!firstSeen.has(path)) firstSeen.set(path, firstSeen.size);
+      asked.set(path, (asked.get(path) ?? 0) + 1);
+      if (asked.get(path) !== 1 || firstSeen.get(path)! % 2 !== 0) return undefined;
+      cut.push(path);
       return 'cut-off';
     };
     server().setOverride(flaky);
     const outcomes: string[] = [];
+    let launch: Page | undefined;
     try {
-      const { page, context } = await openApp({ beforeLoad: watchRegistration });
-      let launch: Page = page;
-      for (let count = 1; count <= 4; count += 1) {
+      const opened = await openApp({ beforeLoad: watchRegistration });
+      launch = opened.page;
+      for (let count = 1; count <= 3; count += 1) {
         if (count > 1) {
-          launch = await context.newPage();
+          await launch.close();
+          launch = await opened.context.newPage();
           await watchRegistration(launch);
           await launch.goto(server().url);
         }
         await expect(launch.getByTestId('chapter-logos')).toBeVisible();
         outcomes.push(await installOutcome(launch));
         if (outcomes.at(-1) === 'installed') break;
-        await launch.close();
       }
     } finally {
       server().setOverride(undefined);
     }
-    assert.equal(outcomes.at(-1), 'installed', `install attempts: ${outcomes.join(', ')}`);
-    assert.ok(cut >= 5, `${cut} answers cut off`);
+    // The script cut off: no worker that launch. The next one's install meets the cut files and tries again.
+    assert.deepEqual(outcomes, ['failed', 'installed'], `install attempts: ${outcomes.join(', ')}`);
+    const dist = resolve(__dirname, '../dist');
+    const files = precachedPaths(dist);
+    const cutFiles = cut.filter((path) => files.includes(path));
+    assert.ok(cutFiles.length > 0, `files cut off while installing: ${cut.join(', ')}`);
+    for (const path of cutFiles) assert.ok(asked.get(path)! > 1, `${path} asked for again`);
+    const kept = await keptSizes(launch!);
+    assert.deepEqual(
+      Object.fromEntries(files.map((path) => [path, kept[path]])),
+      Object.fromEntries(files.map((path) => [path, statSync(join(dist, path)).size])),
+      'every file kept whole',
+    );
   });
 
   it('a browser that blocks the worker API: no error reaches the page', async () => {
@@ -252,9 +280,8 @@ describe('the worker keeps only what is right', () => {
     });
     await expect(page.getByTestId('chapter-logos')).toBeVisible();
     await page.waitForFunction(() => document.readyState === 'complete');
+    // The registration runs in idle time once Home is shown; the read that throws is all it does then.
     await page.waitForFunction(() => ((globalThis as { __workerApiReads?: number }).__workerApiReads ?? 0) > 0);
-    // The registration runs in idle time once Home is shown: give it that time.
-    await page.waitForTimeout(1500);
     await openLevelList(page);
     assert.deepEqual(errors, []);
   });

@@ -156,6 +156,26 @@ describe('save', () => {
     expect(answerInfo.get('logos_1')).toEqual(entry(1, [0]));
   });
 
+  it('tells onStored after each save that reached storage, not after a refused write', async () => {
+    const storage = new ControlledStorage();
+    const onStored = jest.fn(() => {
+      throw new Error('a listener that fails');
+    });
+    const store = new ProgressStore(storage, { setTimer: new FakeClock().setTimer, onStored });
+    const answerInfo: AnswerInfo = new Map([['logos_1', entry(1, [0])]]);
+    const refused = store.save(answerInfo, 'logos_1');
+    await storage.complete(0);
+    await storage.complete(0);
+    await storage.complete(0, 'fail');
+    await expect(refused).resolves.toBeUndefined();
+    expect(onStored).not.toHaveBeenCalled();
+    const stored = store.save(answerInfo, 'logos_1');
+    await storage.completeAll();
+    await expect(stored).resolves.toBeUndefined();
+    expect(onStored).toHaveBeenCalledTimes(1);
+    expect(storage.texts.has('answerInfo')).toBe(true);
+  });
+
   it('runs saves and reads one at a time, in the order asked', async () => {
     const { storage, store } = setUp();
     const answerInfo: AnswerInfo = new Map([['logos_1', entry(1, [0])]]);

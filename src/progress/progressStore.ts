@@ -19,6 +19,8 @@ export type ProgressStoreOptions = {
   /** Reads a save makes before it gives up, with a growing pause between them. */
   saveReadAttempts?: number;
   retryDelayMs?: number;
+  /** Told after each save that reached storage. */
+  onStored?: () => void;
 };
 
 const DEFAULTS = { callTimeoutMs: 4000, saveReadAttempts: 3, retryDelayMs: 250 };
@@ -67,6 +69,7 @@ export class ProgressStore {
   private readonly crossTab: CrossTabSync;
   private readonly setTimer: NonNullable<ProgressStoreOptions['setTimer']>;
   private readonly settings: typeof DEFAULTS;
+  private readonly onStored: () => void;
   /** Whether a backup is stored, as far as this store knows; 'unknown' until it has looked. */
   private backupState: 'unknown' | 'absent' | 'present' = 'unknown';
 
@@ -76,6 +79,7 @@ export class ProgressStore {
   ) {
     this.crossTab = options.crossTab ?? sameTab;
     this.setTimer = options.setTimer ?? timeoutTimer;
+    this.onStored = options.onStored ?? (() => undefined);
     this.settings = {
       callTimeoutMs: options.callTimeoutMs ?? DEFAULTS.callTimeoutMs,
       saveReadAttempts: options.saveReadAttempts ?? DEFAULTS.saveReadAttempts,
@@ -205,6 +209,8 @@ export class ProgressStore {
         // Kept a while longer: its pairs are merged in again, which changes nothing.
       }
     }
+    // Last, so a listener that fails leaves the save whole; save() swallows the failure.
+    this.onStored();
   }
 
   /** Calls `listener` when another tab stores progress; gives the function that stops listening. */

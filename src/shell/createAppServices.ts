@@ -11,6 +11,7 @@ import { deviceStorage } from '../services/keyValueStorage';
 import { createPicturePrefetch } from '../services/picturePrefetch/picturePrefetch';
 import { createPrivacyService } from '../services/privacy/privacyService';
 import { runtimeCrypto } from '../services/runtimeCrypto';
+import { askToKeepStorage } from '../services/storagePersistence/storagePersistence';
 import { RedirectToStoreService } from '../services/store/RedirectToStoreService';
 import { uuidV4Source } from '../services/uuidV4';
 
@@ -19,7 +20,8 @@ export function createAppServices(): AppServices {
   const catalogue = getMasterData();
   return {
     catalogue,
-    progress: new ProgressStore(deviceStorage, { crossTab: crossTabSync }),
+    // Once the first answer is stored there is progress to lose: the browser is asked to keep it.
+    progress: new ProgressStore(deviceStorage, { crossTab: crossTabSync, onStored: () => void askToKeepStorage() }),
     ads: AdMobService.getInstance(),
     logEvent,
     storeLinks: {

@@ -6,7 +6,8 @@ import { fitWhenLaidOut } from './fitTextObserver';
 
 /**
  * Text on at most `numberOfLines` lines, shrunk to fit its box. The web has no `adjustsFontSizeToFit`, so
- * the font size steps down, measured once the page is laid out, until the text no longer overflows.
+ * the font size steps down, measured once the page is laid out, until the text's lines fit: no more of them
+ * than it may use, none wider than its box.
  */
 export function FitText({ numberOfLines = 1, style, children, ...props }: FitTextProps) {
   const ref = useRef<HTMLElement | null>(null);
@@ -18,8 +19,8 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
     const node = ref.current;
     // A type check, not a layout read: reading a size here would lay the page out while React commits.
     if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
-    return fitWhenLaidOut(node, baseSize, multiLine);
-  }, [baseSize, children, multiLine]);
+    return fitWhenLaidOut(node, baseSize, numberOfLines);
+  }, [baseSize, children, numberOfLines]);
 
   return (
     <Text

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { WEB_FRAME_MAX_WIDTH, webFrame } from './frameSize.web';
+import { browserWindow, WEB_FRAME_MAX_WIDTH, webFrame } from './frameSize.web';
 import type { PhoneFrameProps } from './PhoneFrame.types';
 import { palette } from '../theme/palette';
 
@@ -11,7 +11,7 @@ import { palette } from '../theme/palette';
  */
 export function PhoneFrame({ children }: PhoneFrameProps) {
   const window = useWindowDimensions();
-  const frame = webFrame(window);
+  const frame = webFrame(browserWindow(window));
   if (frame.scale === 1) {
     return (
       <View style={styles.window}>
@@ -36,11 +36,16 @@ export function PhoneFrame({ children }: PhoneFrameProps) {
   );
 }
 
+// Clipped, not hidden: a hidden box is still a scroll container, and the scaled frame's layout box (430 ×
+// 932) is larger than its drawn one, so bringing a control into view (find in page, assistive technology)
+// would scroll the phone within it where no player can scroll it back. React Native's types lack the value.
+const CLIP = { overflow: 'clip' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: palette.windowSurround },
   scrolling: { flex: 1, backgroundColor: palette.windowSurround },
   centred: { alignItems: 'center' },
-  clipped: { overflow: 'hidden' },
-  frame: { overflow: 'hidden', transformOrigin: 'top left' },
+  clipped: CLIP,
+  frame: { ...CLIP, transformOrigin: 'top left' },
   column: { flex: 1, width: '100%', maxWidth: WEB_FRAME_MAX_WIDTH },
 });

@@ -2,13 +2,14 @@
 // out and before it paints, so texts are measured without forcing a layout each, and the first frame
 // already shows them fitted.
 
-const MIN_SCALE = 0.3;
-const STEP = 0.92;
+import { firstTry, nextSize, smallestSize } from './fitSteps';
+import { linesFit, textLines, widestLine, type TextSpan } from './textLines';
 
 /** How a text is fitted, and what its last fit found. */
 type FitRecord = {
   baseSize: number;
-  multiLine: boolean;
+  /** The lines the text may use. */
+  maxLines: number;
   /** The inline sizes before any fit: a fit starts again from them. */
   ownFontSize: string;
   ownLineHeight: string;
@@ -27,18 +28,59 @@ function drawnScale(node: HTMLElement): number {
   return node.offsetWidth > 0 ? node.getBoundingClientRect().width / node.offsetWidth : 1;
 }
 
-// scrollWidth is rounded to whole pixels and a block fills its box, so the laid-out text is measured instead:
-// wider than the box's content on one line, or more lines than allowed. All in the frame's own units.
-function measure(node: HTMLElement): { overflows: boolean; textWidth: number; content: number } {
+// The text's pieces in the box's units from its content's top left. A text on one line is one piece: WebKit
+// truncates the boxes of words an ellipsis covers, though not the text's as a whole. Wrapped text goes word
+// by word: a line ends in a space the browser lets hang past the box, which is no part of the text's width.
+// Neither reads the box's scroll size, which counts the glyphs a font draws beyond its line box (Gecko).
+function textSpans(node: HTMLElement, style: CSSStyleDeclaration, oneLine: boolean): TextSpan[] {
+  const scale = drawnScale(node);
+  const box = node.getBoundingClientRect();
+  const left = box.left + (node.clientLeft + parseFloat(style.paddingLeft)) * scale;
+  const top = box.top + (node.clientTop + parseFloat(style.paddingTop)) * scale;
+  const spans: TextSpan[] = [];
+  const add = (rect: DOMRect) =>
+    spans.push({
+      left: (rect.left - left) / scale,
+      right: (rect.right - left) / scale,
+      top: (rect.top - top) / scale,
+      bottom: (rect.bottom - top) / scale,
+    });
   const range = document.createRange();
-  range.selectNodeContents(node);
-  const style = getComputedStyle(node);
-  const content = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-  const textWidth = range.getBoundingClientRect().width / drawnScale(node);
-  return { overflows: textWidth > content + 0.5 || node.scrollHeight > node.clientHeight + 1, textWidth, content };
+  if (oneLine) {
+    range.selectNodeContents(node);
+    add(range.getBoundingClientRect());
+    return spans;
+  }
+  const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+    for (const word of (text.nodeValue ?? '').matchAll(/\S+/g)) {
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      for (const rect of range.getClientRects()) add(rect);
+    }
+  }
+  return spans;
 }
 
-const overflows = (node: HTMLElement) => measure(node).overflows;
+/** The line box's height the style sets, in pixels; none for "normal". */
+function lineHeightOf(style: CSSStyleDeclaration): number | undefined {
+  const value = parseFloat(style.lineHeight);
+  if (Number.isNaN(value)) return undefined;
+  return style.lineHeight.endsWith('px') ? value : value * parseFloat(style.fontSize);
+}
+
+// The laid-out text's lines against the room its box gives it: the lines it may use and the box's content.
+// All in the frame's own units.
+function measure(node: HTMLElement, record: FitRecord): { overflows: boolean; textWidth: number; content: number } {
+  const style = getComputedStyle(node);
+  const content = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  const height = node.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+  const lines = textLines(textSpans(node, style, record.maxLines === 1));
+  const room = { width: content, height, maxLines: record.maxLines, lineHeight: lineHeightOf(style) };
+  return { overflows: !linesFit(lines, room), textWidth: widestLine(lines), content };
+}
+
+const overflows = (node: HTMLElement, record: FitRecord) => measure(node, record).overflows;
 
 function setSize(node: HTMLElement, record: FitRecord, size: number) {
   record.size = size;
@@ -52,26 +94,10 @@ function setSize(node: HTMLElement, record: FitRecord, size: number) {
   }
   node.style.fontSize = `${size}px`;
   record.written = node.style.fontSize; // as the browser writes it back, to compare with later
-  if (record.multiLine) node.style.lineHeight = `${size * 1.2}px`;
+  if (record.maxLines > 1) node.style.lineHeight = `${size * 1.2}px`;
 }
 
 const fitKey = (node: HTMLElement) => `${node.clientWidth}×${node.clientHeight}:${node.textContent ?? ''}`;
-
-const nextSize = (record: FitRecord, size: number) => Math.max(record.baseSize * MIN_SCALE, size * STEP);
-
-/**
- * Where a text that overflows at its base size starts stepping down. A line of text is as wide as its font is
- * large, so its width at the base size tells how many steps it needs; it starts one step short of that, so
- * the steps after it still find the largest size that fits, as stepping from the base would. Wrapped text
- * starts one step down.
- */
-function firstTry(record: FitRecord, atBase: { textWidth: number; content: number }): number {
-  let size = nextSize(record, record.baseSize);
-  if (record.multiLine) return size;
-  const fitsAt = (s: number) => (atBase.textWidth * s) / record.baseSize <= atBase.content + 0.5;
-  while (size > record.baseSize * MIN_SCALE && !fitsAt(nextSize(record, size))) size = nextSize(record, size);
-  return size;
-}
 
 // All the texts to fit are read together and written together, so a step costs one layout for all of them,
 // not one for each text.
@@ -79,15 +105,15 @@ function fit(list: readonly [HTMLElement, FitRecord][]) {
   for (const [node, record] of list) setSize(node, record, record.baseSize);
   let pending: [HTMLElement, FitRecord, number][] = [];
   for (const [node, record] of list) {
-    const atBase = measure(node);
-    if (atBase.overflows) pending.push([node, record, firstTry(record, atBase)]);
+    const atBase = measure(node, record);
+    if (atBase.overflows) pending.push([node, record, firstTry(record.baseSize, record.maxLines, atBase)]);
   }
   while (pending.length > 0) {
     for (const [node, record, size] of pending) setSize(node, record, size);
     const next: [HTMLElement, FitRecord, number][] = [];
     for (const [node, record] of pending) {
-      if (record.size > record.baseSize * MIN_SCALE && overflows(node))
-        next.push([node, record, nextSize(record, record.size)]);
+      if (record.size > smallestSize(record.baseSize) && overflows(node, record))
+        next.push([node, record, nextSize(record.baseSize, record.size)]);
     }
     pending = next;
   }
@@ -109,22 +135,22 @@ function onLaidOut(entries: ResizeObserverEntry[]) {
     const node = target as HTMLElement;
     const record = records.get(node);
     if (!record || node.offsetWidth === 0) continue; // not shown: measured once it is
-    const needsFit = record.size === record.baseSize ? overflows(node) : record.fittedFor !== fitKey(node);
+    const needsFit = record.size === record.baseSize ? overflows(node, record) : record.fittedFor !== fitKey(node);
     if (needsFit) toFit.push([node, record]);
   }
   fit(toFit);
 }
 
 /**
- * Keeps `node`'s text within its box from now on, shrinking its font from `baseSize` as needed, each time
+ * Keeps `node`'s text within its box, on at most `maxLines` lines, from now on, shrinking its font from `baseSize` as needed, each time
  * the page has been laid out anew around it. Returns the call that stops it and restores the text's size.
  */
-export function fitWhenLaidOut(node: HTMLElement, baseSize: number, multiLine: boolean): () => void {
+export function fitWhenLaidOut(node: HTMLElement, baseSize: number, maxLines: number): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   observer ??= new ResizeObserver(onLaidOut);
   const record: FitRecord = {
     baseSize,
-    multiLine,
+    maxLines,
     ownFontSize: node.style.fontSize,
     ownLineHeight: node.style.lineHeight,
     size: baseSize,

@@ -37,7 +37,54 @@ describe('webFrame', () => {
     expect(frame.width).toBe(430);
   });
 
+  // WebKit keeps devicePixelRatio at 1 and draws the page in fewer CSS pixels of the same outer window.
+  it.each([
+    [
+      'WebKit at 200 %: the frame of 100 %',
+      { width: 683, height: 384, scale: 1, outer: { width: 1366, height: 768 } },
+      768 / 932,
+    ],
+    [
+      'WebKit at 150 %, under a toolbar',
+      { width: 911, height: 512, scale: 1, outer: { width: 1366, height: 850 } },
+      768 / 932,
+    ],
+    [
+      'WebKit at 300 %, sizes rounded',
+      { width: 455, height: 256, scale: 1, outer: { width: 1366, height: 768 } },
+      0.825,
+    ],
+    [
+      'Chromium at 200 %: both show it',
+      { width: 683, height: 384, scale: 2, outer: { width: 1366, height: 855 } },
+      768 / 932,
+    ],
+    ['100 % with a scroll bar', { width: 1351, height: 768, scale: 1, outer: { width: 1366, height: 855 } }, 768 / 932],
+    [
+      'a sidebar beside the page',
+      { width: 1100, height: 800, scale: 1, outer: { width: 1440, height: 880 } },
+      800 / 932,
+    ],
+    [
+      'tools docked below the page',
+      { width: 1366, height: 400, scale: 1, outer: { width: 1366, height: 880 } },
+      400 / 932,
+    ],
+    [
+      'an outer size the browser does not give',
+      { width: 683, height: 384, scale: 1, outer: { width: 0, height: 0 } },
+      384 / 932,
+    ],
+  ])('reads a zoom only the outer window shows: %s', (_, window, scale) => {
+    expect(webFrame(window).scale).toBeCloseTo(scale, 2);
+  });
+
   it('keeps a window of phone width itself at any zoom (400 % of 1366 × 768)', () => {
     expect(webFrame({ width: 341, height: 192, scale: 4 })).toEqual({ width: 341, height: 192, scale: 1 });
+    expect(webFrame({ width: 341, height: 192, scale: 1, outer: { width: 1366, height: 768 } })).toEqual({
+      width: 341,
+      height: 192,
+      scale: 1,
+    });
   });
 });

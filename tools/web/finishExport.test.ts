@@ -13,10 +13,12 @@ describe.each([
   [true, 'a retiring worker, named by no page'],
 ])('finishing an export (retireWorker %s)', (retireWorker, _what) => {
   let dir: string;
+  let warn: jest.SpyInstance;
   beforeEach(() => {
     dir = mkdtempSync(join(tmpdir(), 'brandmark-finish-'));
     writeFileSync(join(dir, 'index.html'), EXPORTED_PAGE);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     rmSync(dir, { recursive: true, force: true });
@@ -31,5 +33,12 @@ describe.each([
     // The game worker lists the page to precache; the retiring one is a few lines, with no Workbox in it.
     expect(worker.includes('"/index.html"')).toBe(!retireWorker);
     expect(worker.length < 2000).toBe(retireWorker);
+  });
+
+  it("passes on Workbox's word for each file pattern that found nothing to precache", async () => {
+    await finishExport(dir, { retireWorker });
+    const unmatched = warn.mock.calls.map(([message]) => /"globPattern": "([^"]+)"/.exec(String(message))?.[1]);
+    // The folder holds no scripts or pictures; the retiring worker precaches nothing.
+    expect(unmatched).toEqual(retireWorker ? [] : ['_expo/static/js/web/*.js', 'assets/**/*.{jpg,png}']);
   });
 });
