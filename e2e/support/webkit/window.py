@@ -33,7 +33,7 @@ data_manager = (
 )
 context = WebKit2.WebContext(website_data_manager=data_manager)
 context.set_preferred_languages([options["lang"], options["lang"].split("-")[0]])
-context.set_automation_allowed("automation" in "".join(sys.argv))
+context.set_automation_allowed("--automation" in sys.argv)
 
 windows = []
 
