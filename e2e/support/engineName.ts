@@ -4,7 +4,7 @@ export const ENGINES = ['chromium', 'firefox', 'webkit'] as const;
 export type EngineName = (typeof ENGINES)[number];
 
 /** The engines to run: all three, or those E2E_ENGINES names (comma-separated), so one can run alone. */
-export function enginesToRun(env: NodeJS.ProcessEnv = process.env): EngineName[] {
+export function enginesToRun(env: Record<string, string | undefined> = process.env): EngineName[] {
   const asked = (env.E2E_ENGINES ?? '')
     .split(',')
     .map((name: string) => name.trim())

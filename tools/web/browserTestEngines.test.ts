@@ -8,11 +8,11 @@ describe('the engines the browser tests run in', () => {
     [' webkit , chromium ', ['chromium', 'webkit']],
     ['webkit,webkit', ['webkit']],
   ])('E2E_ENGINES=%p runs %p', (asked, engines) => {
-    expect(enginesToRun({ E2E_ENGINES: asked } as NodeJS.ProcessEnv)).toEqual(engines);
+    expect(enginesToRun({ E2E_ENGINES: asked })).toEqual(engines);
   });
 
   it('refuses a name that is no engine, naming it and the engines there are', () => {
-    expect(() => enginesToRun({ E2E_ENGINES: 'firefox,safari' } as NodeJS.ProcessEnv)).toThrow(
+    expect(() => enginesToRun({ E2E_ENGINES: 'firefox,safari' })).toThrow(
       'E2E_ENGINES names no engine: safari (chromium, firefox, webkit)',
     );
   });
