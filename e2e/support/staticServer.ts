@@ -31,9 +31,11 @@ export type HostRequest = { path: string; destination: string };
  * link; the browser never retries it by itself), the app's page with a 200 (a host answering a missing file
  * with its fallback page), or the given page with a 200 (a captive portal's page, a maintenance page, or
  * another page of the site). `cutTo` sends the file's first bytes only, with its type and a length that
- * matches them, as a host writing the file in place serves it; `empty` sends none of them so.
+ * matches them, as a host writing the file in place serves it; `empty` sends none of them so. `refused` drops
+ * the connection before any answer, as a network that is gone does; `missing` is a 404.
  */
-export type HostAnswer = 'cut-off' | 'fallback-page' | 'empty' | { page: string } | { cutTo: number };
+export type HostAnswer =
+  'cut-off' | 'refused' | 'missing' | 'fallback-page' | 'empty' | { page: string } | { cutTo: number };
 
 /** Decides, request by request, whether the host answers otherwise than with the file; undefined keeps it. */
 export type HostOverride = (request: HostRequest) => HostAnswer | undefined;
@@ -45,6 +47,13 @@ export type StaticServer = {
   setRoot: (root: string) => void;
   /** Answers requests otherwise from the next one on (none: serve the files again). */
   setOverride: (override: HostOverride | undefined) => void;
+  /**
+   * Puts `script` first in the app's page from the next request on (none: the page as built), so it runs
+   * before the page's own scripts in any browser, as an init script would.
+   */
+  setPageScript: (script: string | undefined) => void;
+  /** How many times the app's page was sent for a document (a load or reload the worker did not answer). */
+  pageLoads: () => number;
 };
 
 async function isFile(path: string): Promise<boolean> {
@@ -68,6 +77,8 @@ export async function serveStatic(
   const host = options.host ?? '127.0.0.1';
   let current = resolve(root);
   let override: HostOverride | undefined;
+  let pageScript: string | undefined;
+  let pageLoads = 0;
   const server: Server = createServer(async (request, response) => {
     const base = current;
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -76,6 +87,15 @@ export async function serveStatic(
     if (answer === 'cut-off') {
       response.writeHead(200, { 'Content-Length': '100000', 'Content-Type': CONTENT_TYPES[extname(pathname)] ?? '' });
       response.write('/', () => response.destroy());
+      return;
+    }
+    if (answer === 'refused') {
+      request.socket.destroy();
+      return;
+    }
+    if (answer === 'missing') {
+      response.writeHead(404, { ...options.headers, 'Content-Type': 'text/plain' });
+      response.end('not found');
       return;
     }
     if (answer === 'empty' || (typeof answer === 'object' && 'cutTo' in answer)) {
@@ -115,6 +135,17 @@ export async function serveStatic(
     if (file !== join(base, 'index.html') && HASHED_NAME.test(file)) {
       headers['Cache-Control'] = 'public, max-age=31536000, immutable';
     }
+    // Browsers without Fetch Metadata still ask for a document with HTML first in Accept.
+    const forDocument =
+      destination === 'document' || (destination === '' && /^text\/html/.test(request.headers.accept ?? ''));
+    if (file === join(base, 'index.html') && forDocument) pageLoads += 1;
+    if (file === join(base, 'index.html') && pageScript !== undefined) {
+      const page = (await readFile(file, 'utf8')).replace('<head>', `<head><script>${pageScript}</script>`);
+      delete headers['Content-Encoding'];
+      response.writeHead(200, headers);
+      response.end(page);
+      return;
+    }
     response.writeHead(200, headers);
     const body = createReadStream(file);
     (gzip ? body.pipe(createGzip()) : body).pipe(response);
@@ -135,5 +166,9 @@ export async function serveStatic(
     setOverride: (next) => {
       override = next;
     },
+    setPageScript: (next) => {
+      pageScript = next;
+    },
+    pageLoads: () => pageLoads,
   };
 }
