@@ -11,6 +11,7 @@ import { BANNED, logos, module_2, type LogoEntry } from './logoChapters';
 import { ownerObjectionReport } from './ownerObjections';
 import { licenceProblem, sourcePackage, type PictureSource } from './pictureLicence';
 import { renderPicture, type BrandSymbol } from './renderPicture';
+import type { ShapeColour } from './symbolShapes';
 
 type SimpleIcon = BrandSymbol & { slug: string; title: string };
 
@@ -29,7 +30,8 @@ const PICTURE_BUDGET_BYTES = 3_000_000;
 const REQUIRE_PREFIX = '../../../assets/logos/';
 
 type QuestionPicture =
-  { slug: string; kind: 'img' | 'imgCorrect' } | { own: string; withName: boolean; licence: string };
+  | { slug: string; kind: 'img' | 'imgCorrect' }
+  | { own: string; withName: boolean; licence: string; shapeColours?: readonly ShapeColour[] };
 type QuestionEntry = {
   name: string;
   predefinedTextVariants: readonly [string, string, string];
@@ -128,11 +130,19 @@ function chapterSource(key: string, levels: string[][]): string {
 
 function renderJobs(icons: Map<string, SimpleIcon>, questions: readonly (readonly QuestionEntry[])[]): Job[] {
   const jobs = new Map<string, Job>();
-  const symbol = (entry: Pick<LogoEntry, 'slug' | 'colourArt' | 'shapeColours'>): BrandSymbol => {
-    if (entry.colourArt) return { path: '', hex: '000000', colourArt: entry.colourArt };
+  const symbol = (
+    entry: Pick<LogoEntry, 'slug' | 'colourArt' | 'shapeColours' | 'markColour' | 'panelColour'>,
+  ): BrandSymbol => {
+    const panel = entry.panelColour ? { panel: entry.panelColour } : {};
+    if (entry.colourArt) return { path: '', hex: '000000', colourArt: entry.colourArt, ...panel };
     const found = icons.get(entry.slug);
     if (!found) throw new Error(`no simple-icons symbol ${entry.slug}`);
-    return entry.shapeColours ? { ...found, shapeColours: entry.shapeColours } : found;
+    return {
+      path: found.path,
+      hex: entry.markColour ?? found.hex,
+      ...(entry.shapeColours ? { shapeColours: entry.shapeColours } : {}),
+      ...panel,
+    };
   };
   for (const entry of [...logos.flat(), ...module_2.flat()]) {
     jobs.set(imgFile(entry.slug), { file: imgFile(entry.slug), symbol: symbol(entry) });
@@ -145,7 +155,8 @@ function renderJobs(icons: Map<string, SimpleIcon>, questions: readonly (readonl
     const icon = icons.get(source.own);
     if (!icon) throw new Error(`no simple-icons symbol ${source.own}`);
     const file = source.withName ? nameFile(source.own) : imgFile(source.own);
-    jobs.set(file, { file, symbol: icon, ...(source.withName ? { name: icon.title } : {}) });
+    const drawn = symbol({ slug: source.own, shapeColours: source.shapeColours });
+    jobs.set(file, { file, symbol: drawn, ...(source.withName ? { name: icon.title } : {}) });
   }
   return [...jobs.values()].sort((a, b) => a.file.localeCompare(b.file));
 }

@@ -28,6 +28,11 @@ export type LogoEntry = {
    * published.
    */
   shapeColours?: readonly ShapeColour[];
+  /** The brand's own colour for its one-colour symbol, where simple-icons records another (Audi's black rings). */
+  markColour?: string;
+  /** The field the brand sets its symbol on, drawn as the picture's panel (Ferrari's yellow). */
+  panelColour?: string;
+  /** Where the brand publishes the colours of `shapeColours`, `markColour` or `panelColour`. */
   coloursSource?: string;
   /** The answer, as a player would type it. */
   name: string;
@@ -147,8 +152,24 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     },
     { slug: 'steam', colourArt: 'steam', name: 'Steam', imgCorrect: 'sameAsImg', licence: 'CC0-1.0' },
     { slug: 'telegram', colourArt: 'telegram', name: 'Telegram', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'audi', name: 'Audi', imgCorrect: 'withName', screenType: 'TypeLettersAsButtons', licence: 'CC0-1.0' },
-    { slug: 'ferrari', name: 'Ferrari', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    {
+      slug: 'audi',
+      markColour: '000000',
+      coloursSource: 'https://www.audi.com/ci/de/intro/basics/rings.html',
+      name: 'Audi',
+      imgCorrect: 'withName',
+      screenType: 'TypeLettersAsButtons',
+      licence: 'CC0-1.0',
+    },
+    {
+      slug: 'ferrari',
+      markColour: '000000',
+      panelColour: 'FFF200',
+      coloursSource: 'https://www.ferrari.com',
+      name: 'Ferrari',
+      imgCorrect: 'withName',
+      licence: 'CC0-1.0',
+    },
     { slug: 'firefox', colourArt: 'firefox', name: 'Firefox', imgCorrect: 'withName', licence: 'CC0-1.0' },
   ],
   // Level 4
@@ -265,7 +286,13 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   ],
   // Level 8
   [
-    { slug: 'airfrance', name: 'Air France', licence: 'CC0-1.0' },
+    {
+      slug: 'airfrance',
+      markColour: 'E4002B',
+      coloursSource: 'https://www.airfrance.fr',
+      name: 'Air France',
+      licence: 'CC0-1.0',
+    },
     { slug: 'soundcloud', name: 'SoundCloud', licence: 'CC0-1.0' },
     { slug: 'wordpress', colourArt: 'wordpress-icon', name: 'WordPress', licence: 'CC0-1.0', kind: 'developer' },
     {

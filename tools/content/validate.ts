@@ -2,7 +2,7 @@
 //   --strict-owners   also fails on every mark whose owner objected (see ownerObjectedMarks.md)
 import Module from 'node:module';
 
-import { checkLogoChapters } from './checkLogoChapters';
+import { checkColours, checkLogoChapters } from './checkLogoChapters';
 import { checkReserve } from './checkReserve';
 import { loadKnownLicences } from './knownLicences';
 import { BANNED, logos, module_2 } from './logoChapters';
@@ -40,6 +40,7 @@ async function main() {
     if (!('own' in picture)) continue;
     const problem = licenceProblem({ slug: picture.own, licence: picture.licence }, licences);
     if (problem) curated.push(`question picture ${picture.own}: ${problem}`);
+    curated.push(...checkColours(`question picture ${picture.own}`, { slug: picture.own, ...picture }, paths));
   }
   const asked = [...logos.flat(), ...module_2.flat()].map((entry) => ({
     id: entry.slug,
