@@ -2,6 +2,7 @@
 //   --strict-owners   also fails on every mark whose owner objected (see ownerObjectedMarks.md)
 import Module from 'node:module';
 
+import { checkCurve } from './checkCurve';
 import { checkColours, checkLogoChapters } from './checkLogoChapters';
 import { checkReserve } from './checkReserve';
 import { loadKnownLicences } from './knownLicences';
@@ -11,6 +12,7 @@ import { ownerObjectionProblems } from './ownerObjections';
 import { hueReport } from './pictureHues';
 import { licenceProblem } from './pictureLicence';
 import { logosQuestions } from './questionChapter';
+import { listedNames } from './referenceListNames';
 import { RESERVE } from './reserve';
 import { validateContent } from './validateContent';
 import type { Picture } from '../../src/content/catalogueSource';
@@ -36,6 +38,7 @@ async function main() {
   const licences = loadKnownLicences();
   const curated = checkLogoChapters(logos, module_2, slugs, [], BANNED, licences, paths);
   curated.push(...checkReserve(RESERVE, [...logos.flat(), ...module_2.flat()], slugs, licences, BANNED));
+  curated.push(...checkCurve(logos, listedNames()));
   for (const { picture } of logosQuestions.flat()) {
     if (!('own' in picture)) continue;
     const problem = licenceProblem({ slug: picture.own, licence: picture.licence }, licences);
