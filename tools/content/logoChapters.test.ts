@@ -1,8 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
+import { checkCurve } from './checkCurve';
 import { checkLogoChapters, type AnchorBrand } from './checkLogoChapters';
 import { logos, module_2, type LogoEntry } from './logoChapters';
+import { listedNames, readReferenceLists } from './referenceListNames';
 
 type Chapter = LogoEntry[][];
 
@@ -30,15 +32,8 @@ describe('the curated logo chapters', () => {
 });
 
 describe('the reference lists', () => {
-  const table = fs
-    .readFileSync(path.join(__dirname, 'referenceLists.md'), 'utf8')
-    .split('## Global lists')[1]!
-    .split('\n## ')[0]!;
-  const listed = table
-    .split('\n')
-    .filter((row) => row.startsWith('| ') && !row.startsWith('| List'))
-    .flatMap((row) => row.split('|')[3]!.split(','))
-    .map((name) => name.trim());
+  const lists = readReferenceLists();
+  const listed = lists.flatMap((row) => row.names);
 
   it('name only brands that logos asks', () => {
     const names = new Set(logos.flat().map((e) => e.name));
@@ -47,6 +42,12 @@ describe('the reference lists', () => {
 
   it('hold at least 120 of the brands of logos', () => {
     expect(new Set(listed).size).toBeGreaterThanOrEqual(120);
+  });
+});
+
+describe('the curve', () => {
+  it('keeps level 1 and levels 1 to 5 to their rules', () => {
+    expect(checkCurve(logos, listedNames())).toEqual([]);
   });
 });
 

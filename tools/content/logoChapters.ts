@@ -199,7 +199,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
         'Tux by Larry Ewing (lewing@isc.tamu.edu), drawn with The GIMP. Changes: redrawn by the SVG Logos project, resized and placed on a plain panel. Linux is a registered trademark of Linus Torvalds.',
       kind: 'developer',
     },
-    { slug: 'lamborghini', name: 'Lamborghini', licence: 'CC0-1.0' },
+    { slug: 'twitch', name: 'Twitch', licence: 'CC0-1.0' },
     {
       slug: 'redbull',
       shapeColours: [
@@ -237,7 +237,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   // Level 6
   [
     { slug: 'steam', colourArt: 'steam', name: 'Steam', imgCorrect: 'sameAsImg', licence: 'CC0-1.0' },
-    { slug: 'twitch', name: 'Twitch', licence: 'CC0-1.0' },
+    { slug: 'lamborghini', name: 'Lamborghini', licence: 'CC0-1.0' },
     { slug: 'suzuki', name: 'Suzuki', licence: 'CC0-1.0' },
     { slug: 'hiltonhotelsandresorts', name: 'Hilton', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'skoda', name: 'Škoda', screenType: 'TypeLettersAsButtons', licence: 'CC0-1.0' },
