@@ -36,7 +36,7 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
     ],
     "source": "@iconify-json/logos 1.2.21",
     "licence": "Apache-2.0",
-    "attribution": "Apache feather logo, Copyright The Apache Software Foundation, licensed under the Apache License, Version 2.0 (https://www.apache.org/licenses/LICENSE-2.0). Changes: redrawn in full colour by the SVG Logos project, resized and placed on a plain panel. Apache and the Apache feather logo are trademarks of The Apache Software Foundation."
+    "attribution": "ASF oak leaf logo, Copyright The Apache Software Foundation, licensed under the Apache License, Version 2.0 (https://www.apache.org/licenses/LICENSE-2.0). Changes: redrawn in full colour by the SVG Logos project, resized and placed on a plain panel. Apache and the ASF oak leaf logo are trademarks of The Apache Software Foundation."
   },
   {
     "names": [
@@ -121,6 +121,7 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
       "ArtStation",
       "AT&T",
       "Atari",
+      "Auchan",
       "Audi",
       "Audible",
       "Audio-Technica",
@@ -250,6 +251,7 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
       "Jordan",
       "Just Eat",
       "Kahoot",
+      "Kaufland",
       "Kick",
       "Klarna",
       "Ko-fi",
@@ -266,7 +268,6 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
       "Litecoin",
       "Lucid",
       "Lufthansa",
-      "Macy's",
       "Malwarebytes",
       "Marriott",
       "Maserati",
@@ -297,6 +298,7 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
       "New Balance",
       "New York Times",
       "Newgrounds",
+      "Nexon",
       "Nike",
       "NordVPN",
       "Norton",
@@ -517,7 +519,6 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
       "Meta AI",
       "Microsoft",
       "Microsoft Edge",
-      "Microsoft Teams",
       "Miro",
       "Monday.com",
       "MongoDB",
@@ -525,7 +526,6 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
       "NGINX",
       "Notion",
       "Obsidian",
-      "OneDrive",
       "Opera",
       "PayPal",
       "Perplexity",
