@@ -1,5 +1,5 @@
-import { checkCurve } from './checkCurve';
 import type { Origin } from './brandOrigins';
+import { checkCurve } from './checkCurve';
 import type { LogoEntry } from './logoChapters';
 
 const entry = (slug: string): LogoEntry => ({ slug, name: slug.toUpperCase(), licence: 'CC0-1.0' });
