@@ -505,7 +505,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'alienware', name: 'Alienware', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'corsair', name: 'Corsair', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'kodi', name: 'Kodi', licence: 'CC0-1.0' },
-    { slug: 'auchan', name: 'Auchan', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'riotgames', name: 'Riot Games', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'quora', name: 'Quora', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
       slug: 'kickstarter',
@@ -605,7 +605,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'tether', name: 'Tether', licence: 'CC0-1.0', kind: 'crypto' },
     { slug: 'wise', name: 'Wise', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'sinaweibo', name: 'Weibo', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'riotgames', name: 'Riot Games', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'nexon', name: 'Nexon', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'newyorktimes', name: 'New York Times', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'googlelens', name: 'Google Lens', imgCorrect: 'withName', licence: 'CC0-1.0', kind: 'subProduct' },
     { slug: 'goodreads', name: 'Goodreads', licence: 'CC0-1.0' },
@@ -677,8 +677,8 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   ],
   // Level 23
   [
-    { slug: 'nexon', name: 'Nexon', licence: 'CC0-1.0' },
-    { slug: 'kaufland', name: 'Kaufland', licence: 'CC0-1.0' },
+    { slug: 'aeromexico', name: 'Aeroméxico', licence: 'CC0-1.0' },
+    { slug: 'abbott', name: 'Abbott', licence: 'CC0-1.0' },
     { slug: 'tplink', name: 'TP-Link', screenType: 'TypeLettersAsButtons', licence: 'CC0-1.0' },
     { slug: 'binance', name: 'Binance', licence: 'CC0-1.0', kind: 'crypto' },
     { slug: 'winamp', name: 'Winamp', licence: 'CC0-1.0' },

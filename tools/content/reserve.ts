@@ -13,6 +13,7 @@ export type ReserveEntry = Omit<LogoEntry, 'imgCorrect' | 'screenType' | 'ownerO
 };
 
 export const RESERVE: readonly ReserveEntry[] = [
+  { slug: 'auchan', name: 'Auchan', licence: 'CC0-1.0', field: 'retail', standing: 'logos', fromLevel: 15 },
   {
     slug: 'schneiderelectric',
     name: 'Schneider Electric',
@@ -23,7 +24,7 @@ export const RESERVE: readonly ReserveEntry[] = [
   },
   { slug: 'accenture', name: 'Accenture', licence: 'CC0-1.0', field: 'services', standing: 'logos', fromLevel: 18 },
   { slug: 'square', name: 'Square', licence: 'CC0-1.0', field: 'finance', standing: 'logos', fromLevel: 18 },
-  { slug: 'abbott', name: 'Abbott', licence: 'CC0-1.0', field: 'health', standing: 'logos', fromLevel: 20 },
+  { slug: 'kaufland', name: 'Kaufland', licence: 'CC0-1.0', field: 'retail', standing: 'logos', fromLevel: 20 },
   {
     slug: 'ethiopianairlines',
     name: 'Ethiopian Airlines',
@@ -32,7 +33,6 @@ export const RESERVE: readonly ReserveEntry[] = [
     standing: 'logos',
     fromLevel: 20,
   },
-  { slug: 'aeromexico', name: 'Aeroméxico', licence: 'CC0-1.0', field: 'airlines', standing: 'logos', fromLevel: 20 },
   {
     slug: 'gitlab',
     colourArt: 'gitlab-icon',
