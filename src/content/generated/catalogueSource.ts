@@ -251,7 +251,7 @@ export const catalogueSource: CatalogueSource = {
       { name: 'Alienware', img: picture('alienware'), imgCorrect: picture('alienware-name') },
       { name: 'Corsair', img: picture('corsair'), imgCorrect: picture('corsair-name') },
       { name: 'Kodi', img: picture('kodi') },
-      { name: 'Auchan', img: picture('auchan'), imgCorrect: picture('auchan-name') },
+      { name: 'Riot Games', img: picture('riotgames'), imgCorrect: picture('riotgames-name') },
       { name: 'Quora', img: picture('quora'), imgCorrect: picture('quora-name') },
       { name: 'Kickstarter', img: picture('kickstarter'), imgCorrect: picture('kickstarter-name') },
       { name: 'Waze', img: picture('waze'), imgCorrect: picture('waze-name') },
@@ -298,7 +298,7 @@ export const catalogueSource: CatalogueSource = {
       { name: 'Tether', img: picture('tether') },
       { name: 'Wise', img: picture('wise'), imgCorrect: picture('wise-name') },
       { name: 'Weibo', img: picture('sinaweibo'), imgCorrect: picture('sinaweibo-name') },
-      { name: 'Riot Games', img: picture('riotgames'), imgCorrect: picture('riotgames-name') },
+      { name: 'Nexon', img: picture('nexon'), imgCorrect: picture('nexon-name') },
       { name: 'New York Times', img: picture('newyorktimes'), imgCorrect: picture('newyorktimes-name') },
       { name: 'Google Lens', img: picture('googlelens'), imgCorrect: picture('googlelens-name') },
       { name: 'Goodreads', img: picture('goodreads') },
@@ -337,8 +337,8 @@ export const catalogueSource: CatalogueSource = {
     ],
     // Level 23
     [
-      { name: 'Nexon', img: picture('nexon') },
-      { name: 'Kaufland', img: picture('kaufland') },
+      { name: 'Aeroméxico', img: picture('aeromexico') },
+      { name: 'Abbott', img: picture('abbott') },
       { name: 'TP-Link', img: picture('tplink'), screenType: 'TypeLettersAsButtons' },
       { name: 'Binance', img: picture('binance') },
       { name: 'Winamp', img: picture('winamp') },

@@ -97,9 +97,11 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
   {
     "names": [
       "1Password",
+      "Abbott",
       "AccuWeather",
       "Acura",
       "Adidas",
+      "Aeroméxico",
       "Air Canada",
       "Air China",
       "Air France",
@@ -121,7 +123,6 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
       "ArtStation",
       "AT&T",
       "Atari",
-      "Auchan",
       "Audi",
       "Audible",
       "Audio-Technica",
@@ -251,7 +252,6 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
       "Jordan",
       "Just Eat",
       "Kahoot",
-      "Kaufland",
       "Kick",
       "Klarna",
       "Ko-fi",
