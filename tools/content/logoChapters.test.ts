@@ -87,6 +87,40 @@ describe('checkLogoChapters on marks coloured by shapes', () => {
   });
 });
 
+describe('checkLogoChapters on marks drawn in the brand’s own colour or field', () => {
+  it.each<[string, Partial<LogoEntry>, string[]]>([
+    ['a colour and its page', { markColour: '000000', coloursSource: 'https://www.audi.com' }, []],
+    ['a colour without its page', { markColour: '000000' }, ['markColour needs coloursSource']],
+    [
+      'a field colour in lower case',
+      { panelColour: 'fff200', coloursSource: 'https://x.org' },
+      ['not six upper-case hex'],
+    ],
+    [
+      'a mark colour on full-colour art',
+      { markColour: '000000', colourArt: 'apple', coloursSource: 'https://x.org' },
+      ['markColour and colourArt both given'],
+    ],
+    [
+      'a mark colour beside shape colours',
+      { markColour: '000000', shapeColours: [{ hex: '000000', shapes: [0] }], coloursSource: 'https://x.org' },
+      ['shapeColours and markColour both given'],
+    ],
+    ['a page with no colour to source', { coloursSource: 'https://x.org' }, ['coloursSource without a colour']],
+  ])('%s', (_why, fields, expected) => {
+    const l = copy(logos);
+    const { entry, index } = find(l, (e) => e.slug === 'audi');
+    delete entry.markColour;
+    delete entry.coloursSource;
+    Object.assign(entry, fields);
+    const level = l.findIndex((lv) => lv.includes(entry)) + 1;
+    const problems = checkLogoChapters(l, copy(module_2), knownSlugs, [], [], undefined, new Map()).filter((p) =>
+      p.startsWith(`logos level ${level} #${index} (audi)`),
+    );
+    expect(problems).toEqual(expected.map((text) => expect.stringContaining(text)));
+  });
+});
+
 describe('checkLogoChapters reports', () => {
   it.each<[string, (l: Chapter, m: Chapter) => void, RegExp]>([
     ['a level that lost an item', (l) => l[19]!.pop(), /logos: level sizes/],
