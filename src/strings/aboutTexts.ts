@@ -5,11 +5,17 @@ const en = {
   about: 'About',
   version: 'Version',
   credits: 'Picture credits',
-  publicDomain: 'Public domain (CC0)',
   licence: 'Licence',
   trademarks: 'Trademarks',
   trademarkNotice:
-    'All brand names, logos and trademarks shown in this game belong to their respective owners. They are used only to identify the brands; their use implies no affiliation with or endorsement by them.',
+    'The brand names and logos in this game are trademarks of their owners. They are shown only to name the brands; no owner endorses this game or is affiliated with it.',
+  setDrawingCovers:
+    'This licence covers only the icon set’s own drawing of the logos. The logos themselves remain their owners’ artwork and trademarks; no licence to them is given here.',
+  artworkCovers:
+    'The artwork of this mark is under the licence named, on the condition of the notice below. The mark remains its owner’s trademark.',
+  logosDrawn: 'Logos drawn from it',
+  showLicenceText: 'Show the licence text',
+  hideLicenceText: 'Hide the licence text',
   back: 'Back',
 };
 
@@ -22,55 +28,85 @@ export const aboutTables: Record<'en' | 'ru' | 'uk' | 'pt' | 'es' | 'de', AboutT
     about: 'Об игре',
     version: 'Версия',
     credits: 'Авторы изображений',
-    publicDomain: 'Общественное достояние (CC0)',
     licence: 'Лицензия',
     trademarks: 'Товарные знаки',
     trademarkNotice:
-      'Все названия брендов, логотипы и товарные знаки в этой игре принадлежат их владельцам. Они используются только для обозначения брендов и не означают связи с владельцами или их одобрения.',
+      'Названия брендов и логотипы в этой игре — товарные знаки их владельцев. Они показаны только для того, чтобы назвать бренды; ни один владелец не одобрял эту игру и не связан с ней.',
+    setDrawingCovers:
+      'Эта лицензия распространяется только на собственную отрисовку логотипов в наборе иконок. Сами логотипы остаются произведениями и товарными знаками их владельцев; права на них здесь не предоставляются.',
+    artworkCovers:
+      'Изображение этого знака распространяется по указанной лицензии при условии приведённого ниже уведомления. Знак остаётся товарным знаком своего владельца.',
+    logosDrawn: 'Логотипов из набора',
+    showLicenceText: 'Показать текст лицензии',
+    hideLicenceText: 'Скрыть текст лицензии',
     back: 'Назад',
   },
   uk: {
     about: 'Про гру',
     version: 'Версія',
     credits: 'Автори зображень',
-    publicDomain: 'Суспільне надбання (CC0)',
     licence: 'Ліцензія',
     trademarks: 'Торговельні марки',
     trademarkNotice:
-      'Усі назви брендів, логотипи й торговельні марки в цій грі належать їхнім власникам. Вони використовуються лише для позначення брендів і не означають зв’язку з власниками чи їхнього схвалення.',
+      'Назви брендів і логотипи в цій грі — торговельні марки їхніх власників. Їх показано лише для того, щоб назвати бренди; жоден власник не схвалював цю гру й не пов’язаний із нею.',
+    setDrawingCovers:
+      'Ця ліцензія поширюється лише на власне відмальовування логотипів у наборі іконок. Самі логотипи лишаються творами й торговельними марками їхніх власників; прав на них тут не надано.',
+    artworkCovers:
+      'Зображення цього знака поширюється за вказаною ліцензією за умови наведеного нижче повідомлення. Знак лишається торговельною маркою свого власника.',
+    logosDrawn: 'Логотипів із набору',
+    showLicenceText: 'Показати текст ліцензії',
+    hideLicenceText: 'Сховати текст ліцензії',
     back: 'Назад',
   },
   pt: {
     about: 'Sobre',
     version: 'Versão',
     credits: 'Créditos das imagens',
-    publicDomain: 'Domínio público (CC0)',
     licence: 'Licença',
     trademarks: 'Marcas registradas',
     trademarkNotice:
-      'Todos os nomes de marcas, logotipos e marcas registradas exibidos neste jogo pertencem aos seus respectivos proprietários. São usados apenas para identificar as marcas; seu uso não implica afiliação nem endosso.',
+      'Os nomes de marcas e os logotipos deste jogo são marcas registradas dos seus proprietários. São mostrados apenas para nomear as marcas; nenhum proprietário endossa este jogo nem é afiliado a ele.',
+    setDrawingCovers:
+      'Esta licença cobre apenas o desenho dos logotipos feito pelo próprio conjunto de ícones. Os logotipos continuam sendo obras e marcas registradas dos seus proprietários; nenhuma licença sobre eles é concedida aqui.',
+    artworkCovers:
+      'A arte desta marca está sob a licença indicada, com a condição do aviso abaixo. A marca continua sendo marca registrada do seu proprietário.',
+    logosDrawn: 'Logotipos desenhados por ele',
+    showLicenceText: 'Mostrar o texto da licença',
+    hideLicenceText: 'Ocultar o texto da licença',
     back: 'Voltar',
   },
   es: {
     about: 'Acerca de',
     version: 'Versión',
     credits: 'Créditos de las imágenes',
-    publicDomain: 'Dominio público (CC0)',
     licence: 'Licencia',
     trademarks: 'Marcas registradas',
     trademarkNotice:
-      'Todos los nombres de marcas, logotipos y marcas registradas que aparecen en este juego pertenecen a sus respectivos propietarios. Se usan solo para identificar las marcas; su uso no implica afiliación ni respaldo.',
+      'Los nombres de marcas y los logotipos de este juego son marcas registradas de sus propietarios. Se muestran solo para nombrar las marcas; ningún propietario respalda este juego ni está afiliado a él.',
+    setDrawingCovers:
+      'Esta licencia cubre solo el dibujo de los logotipos hecho por el propio conjunto de iconos. Los logotipos siguen siendo obras y marcas registradas de sus propietarios; aquí no se concede ninguna licencia sobre ellos.',
+    artworkCovers:
+      'La imagen de esta marca está bajo la licencia indicada, con la condición del aviso de abajo. La marca sigue siendo marca registrada de su propietario.',
+    logosDrawn: 'Logotipos dibujados por él',
+    showLicenceText: 'Mostrar el texto de la licencia',
+    hideLicenceText: 'Ocultar el texto de la licencia',
     back: 'Volver',
   },
   de: {
     about: 'Über das Spiel',
     version: 'Version',
     credits: 'Bildnachweise',
-    publicDomain: 'Gemeinfrei (CC0)',
     licence: 'Lizenz',
     trademarks: 'Marken',
     trademarkNotice:
-      'Alle in diesem Spiel gezeigten Markennamen, Logos und Marken gehören ihren jeweiligen Inhabern. Sie dienen nur zur Kennzeichnung der Marken; ihre Verwendung bedeutet keine Verbindung zu den Inhabern oder deren Billigung.',
+      'Die Markennamen und Logos in diesem Spiel sind Marken ihrer Inhaber. Sie werden nur gezeigt, um die Marken zu benennen; kein Inhaber unterstützt dieses Spiel oder ist mit ihm verbunden.',
+    setDrawingCovers:
+      'Diese Lizenz gilt nur für die eigene Zeichnung der Logos durch das Icon-Set. Die Logos selbst bleiben Werke und Marken ihrer Inhaber; an ihnen wird hier keine Lizenz eingeräumt.',
+    artworkCovers:
+      'Die Grafik dieses Zeichens steht unter der genannten Lizenz, unter der Bedingung des Hinweises unten. Das Zeichen bleibt eine Marke seines Inhabers.',
+    logosDrawn: 'Daraus gezeichnete Logos',
+    showLicenceText: 'Lizenztext anzeigen',
+    hideLicenceText: 'Lizenztext ausblenden',
     back: 'Zurück',
   },
 };

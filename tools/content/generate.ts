@@ -6,14 +6,16 @@ import os from 'os';
 import path from 'path';
 
 import { checkLogoChapters, type AnchorBrand } from './checkLogoChapters';
+import { COLOUR_ART_PACKAGE } from './colourArt';
 import { loadKnownLicences, packageData } from './knownLicences';
 import { BANNED, logos, module_2, type LogoEntry } from './logoChapters';
 import { ownerObjectionReport } from './ownerObjections';
-import { licenceProblem, sourcePackage, type PictureSource } from './pictureLicence';
+import { SYMBOL_PACKAGE, licenceProblem, sourcePackage, type PictureSource } from './pictureLicence';
+import { provenanceReport, type ProvenanceEntry } from './provenanceReport';
 import { renderPicture, type BrandSymbol } from './renderPicture';
 import type { ShapeColour } from './symbolShapes';
 
-type SimpleIcon = BrandSymbol & { slug: string; title: string };
+type SimpleIcon = BrandSymbol & { slug: string; title: string; guidelines?: string };
 
 const ROOT = path.resolve(__dirname, '../..');
 const PICTURE_DIR = path.join(ROOT, 'assets/logos');
@@ -22,6 +24,8 @@ const PICTURE_FILES_OUTPUT = path.join(ROOT, 'src/content/generated/pictureFiles
 const CREDITS_OUTPUT = path.join(ROOT, 'src/content/generated/pictureCredits.ts');
 /** The marks whose owners objected, for the publisher to read before a release. */
 const OWNER_REPORT = path.join(__dirname, 'ownerObjectedMarks.md');
+/** Each mark's package, source, what was read there, and its brand guidelines, for a reviewer. */
+const PROVENANCE_REPORT = path.join(__dirname, 'markProvenance.md');
 const QUESTION_CHAPTER = path.join(__dirname, 'questionChapter.ts');
 const ANCHORS = path.join(__dirname, 'questionBrands.json');
 /** The app ships every catalogue picture, so together they stay small. */
@@ -161,55 +165,127 @@ function renderJobs(icons: Map<string, SimpleIcon>, questions: readonly (readonl
   return [...jobs.values()].sort((a, b) => a.file.localeCompare(b.file));
 }
 
-type Credit = { names: string[]; source: string; licence: string; attribution?: string };
+type Credit = {
+  names: string[];
+  source: string;
+  licence: string;
+  covers: 'setDrawing' | 'artwork';
+  attribution?: string;
+};
 
-/**
- * One line per picture that needs an attribution, and one per package for the CC0 rest, so that the
- * credits stay short enough to read on a phone.
- */
-function creditsSource(questions: readonly (readonly QuestionEntry[])[]): string {
-  const versioned = (name: string) => `${name} ${packageData(name).version}`;
-  const sources: (PictureSource & { name: string })[] = [
+/** Licences whose terms ask that their full text go with the work; the credits carry it. */
+const LICENCE_TEXT_FILES: Readonly<Record<string, string>> = {
+  'Apache-2.0': path.join(__dirname, 'licenceTexts/Apache-2.0.txt'),
+};
+
+/** The licence's words as paragraphs, its lines rejoined, so that a phone's screen wraps them. */
+const paragraphs = (text: string) =>
+  text
+    .split(/\n\s*\n/)
+    .map((paragraph) => paragraph.trim().replace(/\s*\n\s*/g, ' '))
+    .filter(Boolean)
+    .join('\n\n');
+
+/** Every picture's record: the logo entries, then the question chapter's own pictures. */
+function pictureSources(questions: readonly (readonly QuestionEntry[])[]): (PictureSource & { name: string })[] {
+  return [
     ...[...logos.flat(), ...module_2.flat()],
     ...questions
       .flat()
       .flatMap(({ picture: p }) => ('own' in p ? [{ slug: p.own, name: p.own, licence: p.licence }] : [])),
   ];
+}
+
+/**
+ * One entry per picture under an attribution licence, with its notice; one per package for the rest, whose
+ * licence covers only that set's own drawing of the marks, never the owners' logos or trademarks.
+ */
+function creditsSource(questions: readonly (readonly QuestionEntry[])[]): string {
+  const versioned = (name: string) => `${name} ${packageData(name).version}`;
   const credits: Credit[] = [];
-  const free = new Map<string, Credit>();
-  for (const source of sources) {
+  const drawings = new Map<string, Credit>();
+  for (const source of pictureSources(questions)) {
     const from = versioned(sourcePackage(source));
     if (source.licence === 'CC0-1.0') {
-      const group = free.get(from) ?? { names: [], source: from, licence: 'CC0-1.0' };
+      const group = drawings.get(from) ?? { names: [], source: from, licence: 'CC0-1.0', covers: 'setDrawing' };
       group.names.push(source.name);
-      free.set(from, group);
+      drawings.set(from, group);
     } else {
-      credits.push({ names: [source.name], source: from, licence: source.licence!, attribution: source.attribution });
+      credits.push({
+        names: [source.name],
+        source: from,
+        licence: source.licence!,
+        covers: 'artwork',
+        attribution: source.attribution,
+      });
     }
   }
-  const all = [...credits.sort((a, b) => a.names[0]!.localeCompare(b.names[0]!)), ...free.values()];
-  for (const group of free.values()) group.names = [...new Set(group.names)].sort((a, b) => a.localeCompare(b));
+  const all = [...credits.sort((a, b) => a.names[0]!.localeCompare(b.names[0]!)), ...drawings.values()];
+  for (const group of drawings.values()) group.names = [...new Set(group.names)].sort((a, b) => a.localeCompare(b));
+  const texts = Object.fromEntries(
+    [...new Set(credits.map((credit) => credit.licence))]
+      .filter((licence) => LICENCE_TEXT_FILES[licence])
+      .map((licence) => [licence, paragraphs(fs.readFileSync(LICENCE_TEXT_FILES[licence]!, 'utf8'))]),
+  );
   return (
     '// Generated by tools/content/generate.ts; do not edit.\n' +
-    '/** Where the pictures come from and the notices their licences ask for, for the credits list. */\n' +
+    '/** Where the pictures come from, what each licence covers, and the notices the licences ask for. */\n' +
     'export type PictureCredit = {\n' +
     '  /** The brands whose pictures this entry covers. */\n' +
     '  names: readonly string[];\n' +
-    '  /** The npm package and version the artwork comes from. */\n' +
+    '  /** The npm package and version the drawing comes from. */\n' +
     '  source: string;\n' +
     '  /** SPDX identifier. */\n' +
     '  licence: string;\n' +
-    '  /** The notice the licence requires, word for word; CC0 needs none. */\n' +
+    '  /**\n' +
+    "   * `setDrawing`: the licence covers only the icon set's own drawing, not the logo it draws, which stays\n" +
+    "   * its owner's artwork and trademark. `artwork`: the mark's own artwork is under this licence, on the\n" +
+    '   * terms of its notice.\n' +
+    '   */\n' +
+    "  covers: 'setDrawing' | 'artwork';\n" +
+    '  /** The notice the licence requires, word for word. */\n' +
     '  attribution?: string;\n' +
     '};\n\n' +
     `export const TRADEMARK_NOTICE = ${JSON.stringify(TRADEMARK_NOTICE)};\n\n` +
-    `export const PICTURE_CREDITS: readonly PictureCredit[] = ${JSON.stringify(all, null, 2)};\n`
+    `export const PICTURE_CREDITS: readonly PictureCredit[] = ${JSON.stringify(all, null, 2)};\n\n` +
+    '/** The full text of each licence whose terms ask that it go with the work, by SPDX identifier. */\n' +
+    `export const LICENCE_TEXTS: Readonly<Record<string, string>> = ${JSON.stringify(texts, null, 2)};\n`
   );
 }
 
 const TRADEMARK_NOTICE =
-  'All brand names, logos and trademarks shown in this game belong to their respective owners. ' +
-  'They are used only to identify the brands; their use implies no affiliation with or endorsement by them.';
+  'The brand names and logos in this game are trademarks of their owners. They are shown only to name ' +
+  'the brands; no owner endorses this game or is affiliated with it.';
+
+function provenanceSource(icons: Map<string, SimpleIcon>, questions: readonly (readonly QuestionEntry[])[]): string {
+  const marks: { where: string; entry: ProvenanceEntry }[] = [];
+  for (const [chapter, levels] of [
+    ['logos', logos],
+    ['module_2', module_2],
+  ] as const) {
+    levels.forEach((level, li) =>
+      level.forEach((entry, i) => marks.push({ where: `${chapter} ${li + 1} #${i}`, entry })),
+    );
+  }
+  questions.forEach((level, li) =>
+    level.forEach(({ picture: p }, i) => {
+      if ('own' in p) {
+        const title = icons.get(p.own)?.title ?? p.own;
+        marks.push({
+          where: `logosQuestions ${li + 1} #${i}`,
+          entry: { slug: p.own, name: title, licence: p.licence },
+        });
+      }
+    }),
+  );
+  const guidelines = new Map(
+    [...icons].flatMap(([slug, icon]) => (icon.guidelines ? [[slug, icon.guidelines] as const] : [])),
+  );
+  const versions = Object.fromEntries(
+    [SYMBOL_PACKAGE, COLOUR_ART_PACKAGE].map((name) => [name, packageData(name).version]),
+  );
+  return provenanceReport({ marks, known: loadKnownLicences(), versions, guidelines });
+}
 
 async function renderAll(jobs: Job[]): Promise<void> {
   fs.mkdirSync(PICTURE_DIR, { recursive: true });
@@ -283,6 +359,7 @@ async function main(): Promise<void> {
   fs.writeFileSync(PICTURE_FILES_OUTPUT, pictureFilesSource(jobs));
   fs.writeFileSync(CREDITS_OUTPUT, creditsSource(questions));
   fs.writeFileSync(OWNER_REPORT, ownerObjectionReport({ logos, module_2 }));
+  fs.writeFileSync(PROVENANCE_REPORT, provenanceSource(icons, questions));
   report(jobs);
 }
 

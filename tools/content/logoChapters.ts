@@ -28,11 +28,6 @@ export type LogoEntry = {
    * published.
    */
   shapeColours?: readonly ShapeColour[];
-  /** The brand's own colour for its one-colour symbol, where simple-icons records another (Audi's black rings). */
-  markColour?: string;
-  /** The field the brand sets its symbol on, drawn as the picture's panel (Ferrari's yellow). */
-  panelColour?: string;
-  /** Where the brand publishes the colours of `shapeColours`, `markColour` or `panelColour`. */
   coloursSource?: string;
   /** The answer, as a player would type it. */
   name: string;
@@ -48,6 +43,13 @@ export type LogoEntry = {
   attribution?: string;
   /** Where the artwork was drawn from, when it is not the simple-icons icon's recorded `source`. */
   source?: string;
+  /**
+   * Which package data the `source` address was read from, when not the pinned packages' own: an
+   * earlier simple-icons release that still held the mark.
+   */
+  sourceFrom?: string;
+  /** The brand's guidelines for its marks, where the pinned packages' data no longer give them. */
+  guidelines?: string;
   /** The mark's owner objected to its use by the icon sets: why, and the set's issue. */
   ownerObjected?: OwnerObjection;
   /** Counted against the limits on developer tools, Google/Apple sub-products and crypto tokens. */
@@ -79,6 +81,9 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'toyota', name: 'Toyota', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
       slug: 'microsoft',
+      guidelines: 'https://www.microsoft.com/en-us/legal/intellectualproperty/trademarks',
+      source: 'https://developer.microsoft.com',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'microsoft-icon',
       name: 'Microsoft',
       licence: 'CC0-1.0',
@@ -130,6 +135,9 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   [
     {
       slug: 'adobe',
+      guidelines: 'https://developer.adobe.com/developer-distribution/creative-cloud/docs/guides/branding_guidelines',
+      source: 'https://www.adobe.com',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'adobe-icon',
       name: 'Adobe',
       licence: 'CC0-1.0',
@@ -141,21 +149,15 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'snapchat', name: 'Snapchat', licence: 'CC0-1.0' },
     {
       slug: 'openai',
+      guidelines: 'https://openai.com/brand',
+      source: 'https://openai.com/brand',
+      sourceFrom: 'simple-icons 14.0.0',
       colourArt: 'openai-icon',
       name: 'ChatGPT',
       licence: 'CC0-1.0',
       ownerObjected: OWNER_OBJECTIONS.openai,
     },
-    {
-      slug: 'shell',
-      shapeColours: [
-        { hex: 'DD1D21', shapes: [0] },
-        { hex: 'FBCE07', shapes: [1] },
-      ],
-      coloursSource: 'https://www.shell.com/about-us/our-heritage/our-brand-history.html',
-      name: 'Shell',
-      licence: 'CC0-1.0',
-    },
+    { slug: 'unitedairlines', name: 'United Airlines', licence: 'CC0-1.0' },
     { slug: 'roblox', name: 'Roblox', licence: 'CC0-1.0' },
     { slug: 'telegram', colourArt: 'telegram', name: 'Telegram', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
@@ -182,6 +184,9 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   [
     {
       slug: 'linkedin',
+      guidelines: 'https://brand.linkedin.com/policies',
+      source: 'https://brand.linkedin.com',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'linkedin-icon',
       name: 'LinkedIn',
       licence: 'CC0-1.0',
@@ -308,7 +313,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'googleplay', colourArt: 'google-play-icon', name: 'Google Play', licence: 'CC0-1.0', kind: 'subProduct' },
     { slug: 'duolingo', name: 'Duolingo', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'dolby', name: 'Dolby', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'bentley', name: 'Bentley', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'southwestairlines', name: 'Southwest', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'ubisoft', name: 'Ubisoft', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'valorant', name: 'Valorant', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'deezer', name: 'Deezer', imgCorrect: 'withName', licence: 'CC0-1.0' },
@@ -319,7 +324,16 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'rollsroyce', name: 'Rolls-Royce', licence: 'CC0-1.0' },
     { slug: 'yamahacorporation', name: 'Yamaha', licence: 'CC0-1.0' },
     { slug: 'chessdotcom', name: 'Chess.com', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'bing', colourArt: 'bing', name: 'Bing', licence: 'CC0-1.0', ownerObjected: OWNER_OBJECTIONS.microsoft },
+    {
+      slug: 'bing',
+      guidelines: 'https://www.microsoft.com/en-us/legal/intellectualproperty/trademarks',
+      source: 'https://www.bing.com/covid/',
+      sourceFrom: 'simple-icons 11.0.0',
+      colourArt: 'bing',
+      name: 'Bing',
+      licence: 'CC0-1.0',
+      ownerObjected: OWNER_OBJECTIONS.microsoft,
+    },
     { slug: 'figma', colourArt: 'figma', name: 'Figma', licence: 'CC0-1.0' },
     { slug: 'razer', name: 'Razer', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'vodafone', name: 'Vodafone', imgCorrect: 'withName', licence: 'CC0-1.0' },
@@ -340,6 +354,9 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'singaporeairlines', name: 'Singapore Airlines', licence: 'CC0-1.0' },
     {
       slug: 'slack',
+      guidelines: 'https://slack.com/brand-guidelines',
+      source: 'https://slack.com/brand-guidelines',
+      sourceFrom: 'simple-icons 14.0.0',
       colourArt: 'slack-icon',
       name: 'Slack',
       licence: 'CC0-1.0',
@@ -348,26 +365,16 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'maserati', name: 'Maserati', licence: 'CC0-1.0' },
     { slug: 'newbalance', name: 'New Balance', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
-      slug: 'vlcmediaplayer',
-      name: 'VLC',
+      slug: 'vauxhall',
+      name: 'Vauxhall',
+      licence: 'CC0-1.0',
       imgCorrect: 'withName',
       screenType: 'TypeLettersAsButtons',
-      licence: 'CC0-1.0',
     },
     { slug: 'westernunion', name: 'Western Union', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'boeing', name: 'Boeing', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'safari', colourArt: 'safari', name: 'Safari', licence: 'CC0-1.0', kind: 'subProduct' },
-    {
-      slug: 'carrefour',
-      shapeColours: [
-        { hex: '004E9F', shapes: [0] },
-        { hex: 'E30613', shapes: [1] },
-      ],
-      coloursSource: 'https://www.carrefour.com',
-      name: 'Carrefour',
-      imgCorrect: 'withName',
-      licence: 'CC0-1.0',
-    },
+    { slug: 'generalelectric', name: 'General Electric', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'appstore', colourArt: 'apple-app-store', name: 'App Store', licence: 'CC0-1.0', kind: 'subProduct' },
     { slug: 'qantas', name: 'Qantas', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
@@ -420,7 +427,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'paramountplus', name: 'Paramount+', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'brave', colourArt: 'brave', name: 'Brave', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'airasia', name: 'AirAsia', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'mastodon', colourArt: 'mastodon-icon', name: 'Mastodon', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'acura', name: 'Acura', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'marriott', name: 'Marriott', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'republicofgamers', name: 'ROG', imgCorrect: 'withName', licence: 'CC0-1.0' },
   ],
@@ -505,7 +512,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'alienware', name: 'Alienware', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'corsair', name: 'Corsair', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'kodi', name: 'Kodi', licence: 'CC0-1.0' },
-    { slug: 'riotgames', name: 'Riot Games', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'americanairlines', name: 'American Airlines', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'quora', name: 'Quora', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
       slug: 'kickstarter',
@@ -559,6 +566,9 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'movistar', name: 'Movistar', licence: 'CC0-1.0' },
     {
       slug: 'microsoftedge',
+      guidelines: 'https://www.microsoft.com/en-us/legal/intellectualproperty/trademarks',
+      source: 'https://support.microsoft.com/en-us/help/17171/microsoft-edge-get-to-know',
+      sourceFrom: 'simple-icons 11.0.0',
       colourArt: 'microsoft-edge',
       name: 'Microsoft Edge',
       licence: 'CC0-1.0',
@@ -598,14 +608,14 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   ],
   // Level 20
   [
-    { slug: 'americanairlines', name: 'American Airlines', licence: 'CC0-1.0' },
-    { slug: 'unitedairlines', name: 'United Airlines', licence: 'CC0-1.0' },
-    { slug: 'southwestairlines', name: 'Southwest', licence: 'CC0-1.0' },
+    { slug: 'abbott', name: 'Abbott', licence: 'CC0-1.0' },
+    { slug: 'kaufland', name: 'Kaufland', licence: 'CC0-1.0' },
+    { slug: 'ethiopianairlines', name: 'Ethiopian Airlines', licence: 'CC0-1.0' },
     { slug: 'rottentomatoes', name: 'Rotten Tomatoes', licence: 'CC0-1.0' },
     { slug: 'tether', name: 'Tether', licence: 'CC0-1.0', kind: 'crypto' },
     { slug: 'wise', name: 'Wise', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'sinaweibo', name: 'Weibo', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'nexon', name: 'Nexon', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'square', name: 'Square', licence: 'CC0-1.0', imgCorrect: 'withName' },
+    { slug: 'riotgames', name: 'Riot Games', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'newyorktimes', name: 'New York Times', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'googlelens', name: 'Google Lens', imgCorrect: 'withName', licence: 'CC0-1.0', kind: 'subProduct' },
     { slug: 'goodreads', name: 'Goodreads', licence: 'CC0-1.0' },
@@ -636,11 +646,11 @@ export const logos: readonly (readonly LogoEntry[])[] = [
       licence: 'CC0-1.0',
       kind: 'subProduct',
     },
-    { slug: 'generalelectric', name: 'General Electric', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'vauxhall', name: 'Vauxhall', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'aeromexico', name: 'Aeroméxico', licence: 'CC0-1.0', imgCorrect: 'withName' },
+    { slug: 'nexon', name: 'Nexon', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'gameloft', name: 'Gameloft', licence: 'CC0-1.0' },
     { slug: 'indeed', name: 'Indeed', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'acura', name: 'Acura', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'mistralai', colourArt: 'mistral-ai-icon', name: 'Mistral AI', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'unilever', name: 'Unilever', imgCorrect: 'withName', licence: 'CC0-1.0' },
   ],
   // Level 22
@@ -650,18 +660,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
     { slug: 'usps', name: 'USPS', licence: 'CC0-1.0' },
     { slug: 'smart', name: 'Smart', licence: 'CC0-1.0' },
     { slug: 'verizon', name: 'Verizon', licence: 'CC0-1.0' },
-    {
-      slug: 'johndeere',
-      shapeColours: [
-        { hex: '367C2B', shapes: [0] },
-        { hex: 'FFDE00', shapes: [1] },
-        { hex: '367C2B', shapes: [2] },
-      ],
-      coloursSource: 'https://johndeere.widencollective.com/portals/arrshkzc/MyPortalFeb23,2021',
-      name: 'John Deere',
-      imgCorrect: 'withName',
-      licence: 'CC0-1.0',
-    },
+    { slug: 'accenture', name: 'Accenture', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'deepseek', colourArt: 'deepseek-icon', name: 'DeepSeek', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'wattpad', name: 'Wattpad', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
@@ -677,12 +676,12 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   ],
   // Level 23
   [
-    { slug: 'aeromexico', name: 'Aeroméxico', licence: 'CC0-1.0' },
-    { slug: 'abbott', name: 'Abbott', licence: 'CC0-1.0' },
+    { slug: 'schneiderelectric', name: 'Schneider Electric', licence: 'CC0-1.0' },
+    { slug: 'quizlet', name: 'Quizlet', licence: 'CC0-1.0' },
     { slug: 'tplink', name: 'TP-Link', screenType: 'TypeLettersAsButtons', licence: 'CC0-1.0' },
     { slug: 'binance', name: 'Binance', licence: 'CC0-1.0', kind: 'crypto' },
     { slug: 'winamp', name: 'Winamp', licence: 'CC0-1.0' },
-    { slug: 'qq', name: 'QQ', imgCorrect: 'withName', screenType: 'ChooseTextVariant', licence: 'CC0-1.0' },
+    { slug: 'auchan', name: 'Auchan', licence: 'CC0-1.0', imgCorrect: 'withName', screenType: 'ChooseTextVariant' },
     { slug: 'cadillac', name: 'Cadillac', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'hyperx', name: 'HyperX', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'notion', colourArt: 'notion-icon', name: 'Notion', imgCorrect: 'withName', licence: 'CC0-1.0' },
@@ -882,7 +881,7 @@ export const module_2: readonly (readonly LogoEntry[])[] = [
       kind: 'developer',
     },
     { slug: 'bitdefender', name: 'Bitdefender', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'commerzbank', name: 'Commerzbank', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    { slug: 'chinasouthernairlines', name: 'China Southern', licence: 'CC0-1.0', imgCorrect: 'withName' },
     { slug: 'lichess', name: 'Lichess', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'todoist', colourArt: 'todoist-icon', name: 'Todoist', imgCorrect: 'withName', licence: 'CC0-1.0' },
   ],
@@ -891,6 +890,8 @@ export const module_2: readonly (readonly LogoEntry[])[] = [
     { slug: 'androidauto', name: 'Android Auto', licence: 'CC0-1.0', kind: 'subProduct' },
     {
       slug: 'eventbrite',
+      source: 'https://www.eventbrite.com/signin/',
+      sourceFrom: 'simple-icons 14.0.0',
       colourArt: 'eventbrite-icon',
       name: 'Eventbrite',
       licence: 'CC0-1.0',
@@ -1082,7 +1083,15 @@ export const module_2: readonly (readonly LogoEntry[])[] = [
     },
     { slug: 'steelseries', name: 'SteelSeries', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'buymeacoffee', name: 'Buy Me a Coffee', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'meta-ai', colourArt: 'meta-ai', name: 'Meta AI', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    {
+      slug: 'meta-ai',
+      source: 'https://meta.ai/images/meta-ai-orbit-logo-gradient-3d_light.svg',
+      sourceFrom: 'simple-icons 16.38.0 (as metaai)',
+      colourArt: 'meta-ai',
+      name: 'Meta AI',
+      imgCorrect: 'withName',
+      licence: 'CC0-1.0',
+    },
     { slug: 'newgrounds', name: 'Newgrounds', imgCorrect: 'withName', licence: 'CC0-1.0' },
     {
       slug: 'django',
@@ -1147,7 +1156,14 @@ export const module_2: readonly (readonly LogoEntry[])[] = [
     },
     { slug: 'rumble', name: 'Rumble', imgCorrect: 'withName', licence: 'CC0-1.0' },
     { slug: 'tomtom', name: 'TomTom', imgCorrect: 'withName', licence: 'CC0-1.0' },
-    { slug: 'monday', colourArt: 'monday-icon', name: 'Monday.com', imgCorrect: 'withName', licence: 'CC0-1.0' },
+    {
+      slug: 'monday',
+      source: 'https://monday.com',
+      colourArt: 'monday-icon',
+      name: 'Monday.com',
+      imgCorrect: 'withName',
+      licence: 'CC0-1.0',
+    },
     {
       slug: 'godotengine',
       name: 'Godot',

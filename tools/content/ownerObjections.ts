@@ -1,6 +1,7 @@
 // Marks whose owners objected to their use by the icon sets the game draws from. Keeping or replacing
 // such a mark is the publisher's call, so each is recorded on its entry, listed in a report to read
-// before a release, and refused by `npm run validate:content -- --strict-owners`.
+// before a release, refused by the release gate until the publisher settings accept it with a reason,
+// and refused by `npm run validate:content -- --strict-owners`.
 
 /** Why a mark's owner objected, and the icon set's issue or pull request that records it. */
 export type OwnerObjection = { reason: string; link: string };
@@ -83,8 +84,9 @@ export function ownerObjectionReport(chapters: Chapters): string {
     '',
     'These marks were removed from the icon sets at their owners’ demand or under their terms. Whether to',
     'ship them is the publisher’s call: keep them, or replace each in place with',
-    '`npm run content:withdraw -- <slug>`. `npm run validate:content -- --strict-owners` fails while any is',
-    'left.',
+    '`npm run content:withdraw -- <slug>`. `npm run check:release` fails on each one kept until',
+    '`acceptedOwnerObjections` in `src/services/publisherSettings.json` names it with the reason it is kept',
+    '(permission obtained, say). `npm run validate:content -- --strict-owners` fails while any is left.',
     '',
     `${rows.length} marks.`,
     '',

@@ -1,7 +1,15 @@
 // Which picture licences the game can ship, and whether a recorded licence agrees with the packages' data
 // and with the licence of the source the mark was drawn from.
 import { COLOUR_ART_PACKAGE } from './colourArt';
-import { OWNER_PUBLISHED, PUBLIC_DOMAIN, UNKNOWN, sourceLicence } from './sourceLicences';
+import {
+  COMMONS_CATEGORY,
+  COMMONS_UNREAD,
+  NON_FREE,
+  OWNER_PUBLISHED,
+  PUBLIC_DOMAIN,
+  UNKNOWN,
+  sourceLicence,
+} from './sourceLicences';
 
 /** `LicenseRef-Tux`: Larry Ewing's terms for Tux, use and change allowed if he and The GIMP are credited. */
 export const ATTRIBUTION_LICENCES = ['CC-BY-3.0', 'CC-BY-4.0', 'MIT', 'Apache-2.0', 'LicenseRef-Tux'] as const;
@@ -35,12 +43,33 @@ export const markSource = (source: PictureSource, known: KnownLicences) =>
   source.source ?? known.sources?.get(source.slug);
 
 /** Source licences that say nothing of the artwork's copyright beyond whose it is. */
-const UNSTATED = [OWNER_PUBLISHED, PUBLIC_DOMAIN, UNKNOWN];
+const UNSTATED = [OWNER_PUBLISHED, PUBLIC_DOMAIN, COMMONS_UNREAD, UNKNOWN];
+
+/** Licences whose terms pass on to a work drawn from the source. */
+const COPYLEFT = /GPL|MPL|EUPL|CDDL|EPL|OSL/;
+
+/**
+ * Why the recorded source cannot be the provenance of a shipped mark, whatever its licence, or undefined.
+ * Only judged where the data record sources at all.
+ */
+export function sourceProblem(source: PictureSource, known: KnownLicences): string | undefined {
+  if (!known.sources && !source.source) return undefined;
+  const from = markSource(source, known);
+  if (!from) {
+    return source.colourArt
+      ? `colour art ${source.colourArt} records no source for its artwork: name the page its owner publishes it on`
+      : 'no recorded source: name the page its artwork was drawn from';
+  }
+  const { licence } = sourceLicence(from, source.slug);
+  if (licence === NON_FREE) return `drawn from an en.wikipedia non-free file (${from}): replace the mark`;
+  if (licence === COMMONS_CATEGORY) return `source is a Commons category, not a file page (${from})`;
+  return undefined;
+}
 
 /**
  * The licence the data give the picture: a mark's own licence in simple-icons first, then a licence the
  * mark's source states, since both are the brand's terms for its artwork whichever package redrew it;
- * else the drawing package's. Undefined when the source's licence is unknown and no package vouches.
+ * else the drawing package's, which covers that set's own drawing only and never the owner's logo. Undefined when the source's licence is unknown and no package vouches.
  */
 export function expectedLicence(source: PictureSource, known: KnownLicences): string | undefined {
   const mark = known.marks.get(source.slug);
@@ -56,7 +85,8 @@ export function expectedLicence(source: PictureSource, known: KnownLicences): st
 /** Why a licence cannot ship, in a word. */
 function forbiddenBecause(licence: string): string {
   if (/NC/.test(licence)) return 'non-commercial';
-  if (/SA|GPL|MPL/.test(licence)) return 'share-alike';
+  if (COPYLEFT.test(licence)) return 'copyleft';
+  if (/SA/.test(licence)) return 'share-alike';
   if (/ND/.test(licence)) return 'no derivatives';
   if (licence === 'custom') return 'custom terms';
   return 'not an allowed licence';
@@ -66,6 +96,8 @@ function forbiddenBecause(licence: string): string {
 export function licenceProblem(source: PictureSource, known: KnownLicences): string | undefined {
   if (!source.licence) return 'missing licence';
   if (!ALLOWED_LICENCES.includes(source.licence)) return `forbidden licence ${source.licence}`;
+  const unusable = sourceProblem(source, known);
+  if (unusable) return unusable;
   const expected = expectedLicence(source, known);
   const from = markSource(source, known) ?? 'no recorded source';
   if (!expected) {

@@ -254,8 +254,8 @@ export const logosQuestions: readonly (readonly QuestionEntry[])[] = [
       picture: { slug: 'airbnb', kind: 'imgCorrect' },
     },
     {
-      name: 'Herman Melville',
-      predefinedTextVariants: ['Mark Twain', 'Jack London', 'Edgar Allan Poe'],
+      name: 'Seattle',
+      predefinedTextVariants: ['Portland', 'San Francisco', 'Chicago'],
       picture: { slug: 'starbucks', kind: 'imgCorrect' },
     },
     {

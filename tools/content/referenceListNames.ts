@@ -6,9 +6,9 @@ export type ReferenceList = { list: string; source: string; names: readonly stri
 
 const FILE = path.join(__dirname, 'referenceLists.md');
 
-/** The rows of the "Published lists" table. */
+/** The rows of the "Global lists" table (one, the ACEA row, counts the European Union only). */
 export function readReferenceLists(markdown = fs.readFileSync(FILE, 'utf8')): ReferenceList[] {
-  const table = markdown.split('## Published lists')[1]?.split('\n## ')[0] ?? '';
+  const table = markdown.split('## Global lists')[1]?.split('\n## ')[0] ?? '';
   return table
     .split('\n')
     .filter((row) => row.startsWith('| ') && !row.startsWith('| List'))

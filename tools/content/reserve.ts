@@ -13,26 +13,9 @@ export type ReserveEntry = Omit<LogoEntry, 'imgCorrect' | 'screenType' | 'ownerO
 };
 
 export const RESERVE: readonly ReserveEntry[] = [
-  { slug: 'auchan', name: 'Auchan', licence: 'CC0-1.0', field: 'retail', standing: 'logos', fromLevel: 15 },
-  {
-    slug: 'schneiderelectric',
-    name: 'Schneider Electric',
-    licence: 'CC0-1.0',
-    field: 'energy',
-    standing: 'logos',
-    fromLevel: 18,
-  },
-  { slug: 'accenture', name: 'Accenture', licence: 'CC0-1.0', field: 'services', standing: 'logos', fromLevel: 18 },
-  { slug: 'square', name: 'Square', licence: 'CC0-1.0', field: 'finance', standing: 'logos', fromLevel: 18 },
-  { slug: 'kaufland', name: 'Kaufland', licence: 'CC0-1.0', field: 'retail', standing: 'logos', fromLevel: 20 },
-  {
-    slug: 'ethiopianairlines',
-    name: 'Ethiopian Airlines',
-    licence: 'CC0-1.0',
-    field: 'airlines',
-    standing: 'logos',
-    fromLevel: 20,
-  },
+  { slug: 'godaddy', name: 'GoDaddy', licence: 'CC0-1.0', field: 'web services', standing: 'logos', fromLevel: 20 },
+  { slug: 'bytedance', name: 'ByteDance', licence: 'CC0-1.0', field: 'software', standing: 'logos', fromLevel: 22 },
+  { slug: 'deepmind', name: 'DeepMind', licence: 'CC0-1.0', field: 'software', standing: 'logos', fromLevel: 22 },
   {
     slug: 'gitlab',
     colourArt: 'gitlab-icon',
@@ -51,13 +34,6 @@ export const RESERVE: readonly ReserveEntry[] = [
     field: 'software',
     standing: 'logos',
     fromLevel: 15,
-  },
-  {
-    slug: 'chinasouthernairlines',
-    name: 'China Southern',
-    licence: 'CC0-1.0',
-    field: 'airlines',
-    standing: 'module_2',
   },
   {
     slug: 'lotpolishairlines',
@@ -84,7 +60,9 @@ export const RESERVE: readonly ReserveEntry[] = [
   { slug: 'kuaishou', name: 'Kuaishou', licence: 'CC0-1.0', field: 'social', standing: 'module_2' },
   { slug: 'ifood', name: 'iFood', licence: 'CC0-1.0', field: 'food', standing: 'module_2' },
   { slug: 'lining', name: 'Li-Ning', licence: 'CC0-1.0', field: 'sportswear', standing: 'module_2' },
-  { slug: 'treyarch', name: 'Treyarch', licence: 'CC0-1.0', field: 'games', standing: 'module_2' },
+  { slug: 'klook', name: 'Klook', licence: 'CC0-1.0', field: 'travel', standing: 'module_2' },
+  { slug: 'audiomack', name: 'Audiomack', licence: 'CC0-1.0', field: 'music', standing: 'module_2' },
+  { slug: 'phonepe', name: 'PhonePe', licence: 'CC0-1.0', field: 'finance', standing: 'module_2' },
   { slug: 'paradoxinteractive', name: 'Paradox Interactive', licence: 'CC0-1.0', field: 'games', standing: 'module_2' },
   { slug: 'curseforge', name: 'CurseForge', licence: 'CC0-1.0', field: 'games', standing: 'module_2' },
   { slug: 'undertale', name: 'Undertale', licence: 'CC0-1.0', field: 'games', standing: 'module_2' },

@@ -7,6 +7,15 @@
 export const OWNER_PUBLISHED = 'owner-published';
 /** Below the threshold of originality, so free of copyright (a trademark all the same). */
 export const PUBLIC_DOMAIN = 'public-domain';
+/**
+ * A Commons file page whose revision and licence or trademark tag were not read from here: nothing is
+ * assumed about the artwork's copyright, and a reviewer reads the page before a release.
+ */
+export const COMMONS_UNREAD = 'commons-unread';
+/** en.wikipedia's logo files: non-free, kept there under its fair-use tag, which warns that other uses may infringe. */
+export const NON_FREE = 'non-free';
+/** A Commons category: many files, so no one file, revision or tag that a reviewer could check. */
+export const COMMONS_CATEGORY = 'commons-category';
 /** Nothing found that says under which terms the artwork may be used. */
 export const UNKNOWN = 'unknown';
 
@@ -51,13 +60,29 @@ export const SOURCE_LICENCES: Readonly<Record<string, SourceLicence>> = {
     licence: UNKNOWN,
     how: 'an open-source project’s logo (its code under GPL-2.0); the file’s own tag could not be read from here',
   },
-  'https://commons.wikimedia.org/': {
-    licence: PUBLIC_DOMAIN,
-    how: 'Commons accepts a company logo only when its holder licenses it freely or when it is too simple for copyright (Template:Logo above threshold of originality, Template:PD-textlogo); no company here licenses its logo freely',
+  'https://commons.wikimedia.org/wiki/Category:': {
+    licence: COMMONS_CATEGORY,
+    how: 'a category of Commons files, not the file the mark was drawn from',
+  },
+  'https://commons.wikimedia.org/wiki/File:': {
+    licence: COMMONS_UNREAD,
+    how: 'a Commons file page; its revision and its licence or trademark tag were not read from here (no access). Commons keeps a company logo as free of copyright only by a US threshold-of-originality test, which other countries need not share',
   },
   'https://en.wikipedia.org/': {
-    licence: OWNER_PUBLISHED,
-    how: 'en.wikipedia hosts company logos as the owner’s artwork (non-free, identification only); the artwork is the owner’s as on its own site',
+    licence: NON_FREE,
+    how: 'en.wikipedia keeps company logos as non-free files under its fair-use tag, which warns that use elsewhere may infringe',
+  },
+  'https://github.com/mastodon/mastodon/': {
+    licence: 'AGPL-3.0-or-later',
+    how: 'the Mastodon repository is published under the GNU Affero GPL; its LICENSE file was not read from here',
+  },
+  'https://code.videolan.org/videolan/vlc/': {
+    licence: 'GPL-2.0-or-later',
+    how: "the VLC repository's COPYING (read from a stored copy of its mirror): GNU General Public License version 2",
+  },
+  'https://developer.microsoft.com/en-us/fluentui': {
+    licence: 'custom',
+    how: 'simple-icons 11.0.0 recorded the Microsoft 365 icons drawn from Fluent UI under the Fluent UI assets licence (https://aka.ms/fluentui-assets-license), custom terms; not read from here',
   },
   'https://cryptologos.cc/': {
     licence: UNKNOWN,
@@ -83,6 +108,7 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'about.flipboard.com': ['flipboard'],
   'about.glovoapp.com': ['glovo'],
   'about.groupon.com': ['groupon'],
+  'aboutus.godaddy.net': ['godaddy'],
   'accuweather.com': ['accuweather'],
   'anydesk.com': ['anydesk'],
   'archive.org': ['internetarchive'],
@@ -99,6 +125,7 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'brand.autodesk.com': ['autodesk'],
   'brand.bitdefender.com': ['bitdefender'],
   'brand.burton.com': ['burton'],
+  'brand.linkedin.com': ['linkedin'],
   'brand.mozilla.com': ['mozilla'],
   'brand.nexon.com': ['nexon'],
   'brand.orange.com': ['orange'],
@@ -111,8 +138,8 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'calendly.com': ['calendly'],
   'careers.dailymotion.com': ['dailymotion'],
   'cash.app': ['cashapp'],
+  'chat.mistral.ai': ['mistralai'],
   'classroom.google.com': ['googleclassroom'],
-  'code.videolan.org': ['vlcmediaplayer'],
   'commodore.inc': ['commodore'],
   'company.trivago.com': ['trivago'],
   'company.wattpad.com': ['wattpad'],
@@ -121,10 +148,12 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'corporate.faceit.com': ['faceit'],
   'corporate.ryanair.com': ['ryanair'],
   'creativecommons.org': ['creativecommons'],
+  'deepmind.google': ['deepmind'],
   'deezerbrand.com': ['deezer'],
   'deliveroo.com': ['deliveroo'],
   'design.duolingo.com': ['duolingo'],
   'design.thunderbird.net': ['thunderbird'],
+  'developer.microsoft.com': ['microsoft'],
   'developer.revolut.com': ['revolut'],
   'developers.naver.com': ['naver'],
   'digitaldesign.scania.com': ['scania'],
@@ -165,6 +194,8 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'media.renaultgroup.com': ['renault'],
   'mediaassets.channel4.com': ['channel4'],
   'mega.io': ['mega'],
+  'meta.ai': ['meta-ai'],
+  'monday.com': ['monday'],
   'moneygram.com': ['moneygram'],
   'monzo.com': ['monzo'],
   'more.ko-fi.com': ['kofi'],
@@ -178,6 +209,7 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'nordvpn.com': ['nordvpn'],
   'odysee.com': ['odysee'],
   'on.substack.com': ['substack'],
+  'openai.com': ['openai'],
   'partner.steamgames.com': ['steamdeck'],
   'partnermarketinghub.withgoogle.com': ['youtubemusic'],
   'picsart.com': ['picsart'],
@@ -190,11 +222,13 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'press.soundcloud.com': ['soundcloud'],
   'prezi.com': ['prezi'],
   'proton.me': ['protonmail', 'protonvpn'],
+  'quizlet.com': ['quizlet'],
   'rog.asus.com': ['republicofgamers'],
   'rumble.com': ['rumble'],
   'sennheiser.com': ['sennheiser'],
   'shazam.com': ['shazam'],
   'shopee.com': ['shopee'],
+  'slack.com': ['slack'],
   'solana.com': ['solana'],
   'spring.io': ['spring'],
   'squareup.com': ['square'],
@@ -202,8 +236,10 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'stockx.com': ['stockx'],
   'streamlabs.com': ['streamlabs'],
   'stripe.com': ['stripe'],
+  'styleguide.audiomack.com': ['audiomack'],
   'support.giphy.com': ['giphy'],
   'support.humblebundle.com': ['humblebundle'],
+  'support.microsoft.com': ['microsoftedge'],
   'support.trustpilot.com': ['trustpilot'],
   'surfshark.com': ['surfshark'],
   'teamspeak.com': ['teamspeak'],
@@ -226,6 +262,7 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'www.accenture.com': ['accenture'],
   'www.acura.com': ['acura'],
   'www.adidas.com': ['adidas'],
+  'www.adobe.com': ['adobe'],
   'www.aeromexico.com': ['aeromexico'],
   'www.afterpay.com': ['afterpay'],
   'www.ah.nl': ['albertheijn'],
@@ -251,6 +288,7 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'www.bankofamerica.com': ['bankofamerica'],
   'www.beatsbydre.com': ['beatsbydre'],
   'www.bilibili.com': ['bilibili'],
+  'www.bing.com': ['bing'],
   'www.blackberry.com': ['blackberry'],
   'www.blackmagicdesign.com': ['davinciresolve'],
   'www.bookingholdings.com': ['bookingdotcom'],
@@ -259,6 +297,7 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'www.bungie.net': ['bungie'],
   'www.buymeacoffee.com': ['buymeacoffee'],
   'www.buzzfeed.com': ['buzzfeed'],
+  'www.bytedance.com': ['bytedance'],
   'www.cadillac.com': ['cadillac'],
   'www.caixabank.es': ['caixabank'],
   'www.cbs.com': ['cbs'],
@@ -289,6 +328,7 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'www.emirates.com': ['emirates'],
   'www.ericsson.com': ['ericsson'],
   'www.etsy.com': ['etsy'],
+  'www.eventbrite.com': ['eventbrite'],
   'www.expressvpn.com': ['expressvpn'],
   'www.ferrari.com': ['ferrari'],
   'www.fitbit.com': ['fitbit'],
@@ -320,6 +360,7 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'www.instacart.com': ['instacart'],
   'www.irobot.com': ['irobot'],
   'www.kaufland.com': ['kaufland'],
+  'www.klook.com': ['klook'],
   'www.koenigsegg.com': ['koenigsegg'],
   'www.kuaishou.com': ['kuaishou'],
   'www.lamborghini.com': ['lamborghini'],
@@ -362,6 +403,7 @@ export const OWNER_SITES: Readonly<Record<string, readonly string[]>> = {
   'www.payoneer.com': ['payoneer'],
   'www.pearson.com': ['pearson'],
   'www.pexels.com': ['pexels'],
+  'www.phonepe.com': ['phonepe'],
   'www.playstation.com': ['playstation'],
   'www.premierleague.com': ['premierleague'],
   'www.qantas.com': ['qantas'],

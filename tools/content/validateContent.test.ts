@@ -189,6 +189,10 @@ describe('picture rules', () => {
         ['dogecoin', 'https://cryptologos.cc/dogecoin'],
         ['somebrand', 'https://somewhere.example/logo'],
         ['oppo', 'https://www.nike.com/brand-assets'],
+        ['shell', 'https://en.wikipedia.org/wiki/File:Shell_logo.svg'],
+        ['commerzbank', 'https://commons.wikimedia.org/wiki/Category:Commerzbank_logos'],
+        ['subaru', 'https://commons.wikimedia.org/wiki/File:Subaru_logo.svg'],
+        ['mastodon', 'https://github.com/mastodon/mastodon/blob/7ccf7a7/app/javascript/images/logo-symbol-icon.svg'],
       ]),
     };
     it.each<[string, PictureSource, string | undefined]>([
@@ -223,7 +227,38 @@ describe('picture rules', () => {
       [
         'a mark under a copyleft software licence',
         { slug: 'audacity', licence: 'CC0-1.0' },
-        expect.stringMatching(/^source licence GPL-2.0-only is share-alike/),
+        expect.stringMatching(/^source licence GPL-2.0-only is copyleft/),
+      ],
+      [
+        'colour art from a repository under the Affero GPL',
+        { slug: 'mastodon', colourArt: 'mastodon-icon', licence: 'CC0-1.0' },
+        expect.stringMatching(/^source licence AGPL-3.0-or-later is copyleft \(https:\/\/github.com\/mastodon/),
+      ],
+      [
+        'a one-colour mark with no source',
+        { slug: 'nosource', licence: 'CC0-1.0' },
+        'no recorded source: name the page its artwork was drawn from',
+      ],
+      [
+        'colour art with no source for its artwork',
+        { slug: 'meta-ai', colourArt: 'meta-ai', licence: 'CC0-1.0' },
+        'colour art meta-ai records no source for its artwork: name the page its owner publishes it on',
+      ],
+      [
+        "a mark drawn from en.wikipedia's non-free files",
+        { slug: 'shell', licence: 'CC0-1.0' },
+        'drawn from an en.wikipedia non-free file (https://en.wikipedia.org/wiki/File:Shell_logo.svg): replace the mark',
+      ],
+      [
+        'a mark whose source is a Commons category',
+        { slug: 'commerzbank', licence: 'CC0-1.0' },
+        'source is a Commons category, not a file page (https://commons.wikimedia.org/wiki/Category:Commerzbank_logos)',
+      ],
+      ['a mark from a Commons file page, still to be read', { slug: 'subaru', licence: 'CC0-1.0' }, undefined],
+      [
+        'colour art once its entry records where the artwork comes from',
+        { slug: 'meta-ai', colourArt: 'meta-ai', licence: 'CC0-1.0', source: 'https://meta.ai/logo.svg' },
+        undefined,
       ],
       [
         'an attribution licence from the source without its credit',

@@ -8,6 +8,8 @@ import path from 'node:path';
 
 import { checkReleaseSettings, releaseInputFrom, shouldRunReleaseGate } from './releaseChecks';
 import PUBLISHER_SETTINGS from '../../src/services/publisherSettings.json';
+import { logos, module_2 } from '../content/logoChapters';
+import { ownerObjectedEntries } from '../content/ownerObjections';
 
 const REPO = path.resolve(__dirname, '..', '..');
 
@@ -28,7 +30,15 @@ function main(argv: string[]): number {
     const resolved = path.resolve(REPO, file);
     return existsSync(resolved) ? readFileSync(resolved, 'utf8') : undefined;
   };
-  const results = checkReleaseSettings(releaseInputFrom(process.env, PUBLISHER_SETTINGS, readFile));
+  const ownerObjected = ownerObjectedEntries({ logos, module_2 }).map(
+    ({ chapter, level, index, entry, objection }) => ({
+      slug: entry.slug,
+      name: entry.name,
+      where: `${chapter} level ${level} #${index}`,
+      link: objection.link,
+    }),
+  );
+  const results = checkReleaseSettings(releaseInputFrom(process.env, PUBLISHER_SETTINGS, readFile, ownerObjected));
   console.log('\nrelease: store settings');
   for (const { name, ok, detail } of results) console.log(`  ${ok ? 'PASS' : 'FAIL'}  ${name}: ${detail}`);
   const failed = results.filter((result) => !result.ok);

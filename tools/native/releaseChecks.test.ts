@@ -5,6 +5,7 @@ import {
   checkReleaseSettings,
   releaseInputFrom,
   shouldRunReleaseGate,
+  type OwnerObjectedMark,
   type ReleaseSettingsFile,
 } from './releaseChecks';
 import PACKAGE_JSON from '../../package.json';
@@ -17,8 +18,20 @@ const readFile = (file: string) => {
   return existsSync(resolved) ? readFileSync(resolved, 'utf8') : undefined;
 };
 
-const failing = (settings: ReleaseSettingsFile, environment: Record<string, string | undefined> = {}) =>
-  checkReleaseSettings(releaseInputFrom(environment, settings, readFile)).filter((result) => !result.ok);
+const MICROSOFT = {
+  slug: 'microsoft',
+  name: 'Microsoft',
+  where: 'logos level 1 #2',
+  link: 'https://github.com/simple-icons/simple-icons/issues/11236',
+};
+const SLACK = { slug: 'slack', name: 'Slack', where: 'logos level 5 #3', link: 'https://example.org/slack' };
+
+const failing = (
+  settings: ReleaseSettingsFile,
+  environment: Record<string, string | undefined> = {},
+  ownerObjected: readonly OwnerObjectedMark[] = [],
+) =>
+  checkReleaseSettings(releaseInputFrom(environment, settings, readFile, ownerObjected)).filter((result) => !result.ok);
 
 const ANDROID_FIREBASE = 'tools/native/fixtures/release/google-services.json';
 const IOS_FIREBASE = 'tools/native/fixtures/release/GoogleService-Info.plist';
@@ -222,6 +235,27 @@ describe('release gate', () => {
       otherApps: COMPLETE_SETTINGS.otherApps,
     };
     expect(failing(settings, environment)).toEqual([]);
+  });
+});
+
+describe('release gate on marks whose owners objected', () => {
+  const unaccepted = (mark: OwnerObjectedMark) =>
+    `${mark.where} ${mark.name} (${mark.slug}): its owner objected (${mark.link}); accept it in acceptedOwnerObjections with a reason, or npm run content:withdraw -- ${mark.slug}`;
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['none accepted', {}, [unaccepted(MICROSOFT), unaccepted(SLACK)]],
+    ['one accepted with a reason', { microsoft: 'written permission from the owner, on file' }, [unaccepted(SLACK)]],
+    [
+      'one accepted with a blank reason',
+      { microsoft: ' ', slack: 'written permission from the owner, on file' },
+      ['logos level 1 #2 Microsoft (microsoft): accepted without a reason'],
+    ],
+    ['every one accepted with a reason', { microsoft: 'permission on file', slack: 'permission on file' }, []],
+  ])('%s', (_case, accepted, problems) => {
+    const failures = failing({ ...COMPLETE_SETTINGS, acceptedOwnerObjections: accepted }, {}, [MICROSOFT, SLACK]);
+    expect(failures.map((result) => [result.name, result.detail])).toEqual(
+      problems.length === 0 ? [] : [['release: owner-objected marks', problems.join('; ')]],
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 // What a store build needs beyond a native project that builds: the publisher's own identifiers, live ad ids,
-// a privacy policy, real ids of the promoted apps and Firebase files for this app. Pure, like nativeChecks.ts:
+// a privacy policy, real ids of the promoted apps, Firebase files for this app, and a decision on every mark
+// whose owner objected. Pure, like nativeChecks.ts:
 // every input is a value or file text, so each failure is tested on a small fixture.
 import { googleServicesPackages, type CheckResult } from './nativeChecks';
 import { readPlist } from './xmlReading';
@@ -22,7 +23,13 @@ export type ReleaseInput = {
   adRequest: AdRequestSettings;
   /** The Firebase files' text where a setting names one and it is found; undefined where none is found. */
   firebaseFiles: { android: string | undefined; ios: string | undefined };
+  /** The catalogue's marks whose owners objected to their use by the icon sets. */
+  ownerObjectedMarks: readonly OwnerObjectedMark[];
+  /** Mark (slug) to the publisher's reason for shipping it all the same. */
+  acceptedOwnerObjections: Readonly<Record<string, string>>;
 };
+
+export type OwnerObjectedMark = { slug: string; name: string; where: string; link: string };
 
 /** The ad network's own publisher id, which its sample app ids and test units are published under. */
 const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
@@ -124,6 +131,19 @@ function adRequestProblems(settings: AdRequestSettings): string[] {
   ];
 }
 
+/** Shipping a mark its owner objected to is the publisher's decision, taken on purpose and with a reason. */
+function ownerObjectionProblems(marks: readonly OwnerObjectedMark[], accepted: Readonly<Record<string, string>>) {
+  return marks.flatMap(({ slug, name, where, link }) => {
+    const reason = accepted[slug];
+    if (reason === undefined) {
+      return [
+        `${where} ${name} (${slug}): its owner objected (${link}); accept it in acceptedOwnerObjections with a reason, or npm run content:withdraw -- ${slug}`,
+      ];
+    }
+    return reason.trim() === '' ? [`${where} ${name} (${slug}): accepted without a reason`] : [];
+  });
+}
+
 export function checkReleaseSettings(input: ReleaseInput): CheckResult[] {
   const { config } = input;
   const iosUnit = unitProblems(config.iosInterstitialUnitId);
@@ -176,6 +196,13 @@ export function checkReleaseSettings(input: ReleaseInput): CheckResult[] {
       `max rating ${input.adRequest.maxAdContentRating}, child-directed ${input.adRequest.tagForChildDirectedTreatment}, ` +
         `under age of consent ${input.adRequest.tagForUnderAgeOfConsent}`,
     ),
+    result(
+      'release: owner-objected marks',
+      ownerObjectionProblems(input.ownerObjectedMarks, input.acceptedOwnerObjections),
+      input.ownerObjectedMarks.length === 0
+        ? 'none in the catalogue'
+        : `${input.ownerObjectedMarks.length} in the catalogue, each accepted with a reason`,
+    ),
   ];
 }
 
@@ -189,16 +216,19 @@ export type ReleaseSettingsFile = PublisherSettingsFile & {
   iosBundleIdentifier: string;
   otherApps: Readonly<Record<string, PromotedApp>>;
   adRequest: AdRequestSettings;
+  acceptedOwnerObjections?: Readonly<Record<string, string>>;
 };
 
 /**
  * The release checks' input as a build would see it: the settings file with the environment over it, and the
- * Firebase files it names, read relative to the project root (`readFile` gives undefined for a missing file).
+ * Firebase files it names, read relative to the project root (`readFile` gives undefined for a missing file),
+ * and the catalogue's owner-objected marks.
  */
 export function releaseInputFrom(
   environment: Record<string, string | undefined>,
   settings: ReleaseSettingsFile,
   readFile: (file: string) => string | undefined,
+  ownerObjectedMarks: readonly OwnerObjectedMark[],
 ): ReleaseInput {
   const config = readPublisherConfig(environment, settings);
   const read = (file: string | undefined) => (file === undefined ? undefined : readFile(file));
@@ -209,5 +239,7 @@ export function releaseInputFrom(
     otherApps: settings.otherApps,
     adRequest: settings.adRequest,
     firebaseFiles: { android: read(config.androidGoogleServicesFile), ios: read(config.iosGoogleServicesFile) },
+    ownerObjectedMarks,
+    acceptedOwnerObjections: settings.acceptedOwnerObjections ?? {},
   };
 }
