@@ -17,7 +17,8 @@ export type Field =
   | 'telecoms'
   | 'industry'
   | 'instruments'
-  | 'sport';
+  | 'sport'
+  | 'media';
 
 export type Origin = { country: string; field: Field };
 
@@ -290,7 +291,7 @@ export const BRAND_ORIGINS: Readonly<Record<string, Origin>> = {
   generalmotors: { country: 'US', field: 'cars' },
   koenigsegg: { country: 'SE', field: 'cars' },
   schneiderelectric: { country: 'FR', field: 'industry' },
-  quizlet: { country: 'US', field: 'tech' },
+  deepmind: { country: 'GB', field: 'tech' },
   tplink: { country: 'CN', field: 'tech' },
   binance: { country: 'AE', field: 'finance' },
   winamp: { country: 'BE', field: 'tech' },

@@ -28,6 +28,11 @@ export type LogoEntry = {
    * published.
    */
   shapeColours?: readonly ShapeColour[];
+  /** The brand's own colour for its one-colour symbol, where simple-icons records another (Audi's black rings). */
+  markColour?: string;
+  /** The field the brand sets its symbol on, drawn as the picture's panel (Ferrari's yellow). */
+  panelColour?: string;
+  /** Where the brand publishes the colours of `shapeColours`, `markColour` or `panelColour`. */
   coloursSource?: string;
   /** The answer, as a player would type it. */
   name: string;
@@ -677,7 +682,7 @@ export const logos: readonly (readonly LogoEntry[])[] = [
   // Level 23
   [
     { slug: 'schneiderelectric', name: 'Schneider Electric', licence: 'CC0-1.0' },
-    { slug: 'quizlet', name: 'Quizlet', licence: 'CC0-1.0' },
+    { slug: 'deepmind', name: 'DeepMind', licence: 'CC0-1.0' },
     { slug: 'tplink', name: 'TP-Link', screenType: 'TypeLettersAsButtons', licence: 'CC0-1.0' },
     { slug: 'binance', name: 'Binance', licence: 'CC0-1.0', kind: 'crypto' },
     { slug: 'winamp', name: 'Winamp', licence: 'CC0-1.0' },
