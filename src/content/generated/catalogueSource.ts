@@ -338,7 +338,7 @@ export const catalogueSource: CatalogueSource = {
     // Level 23
     [
       { name: 'Schneider Electric', img: picture('schneiderelectric') },
-      { name: 'Quizlet', img: picture('quizlet') },
+      { name: 'DeepMind', img: picture('deepmind') },
       { name: 'TP-Link', img: picture('tplink'), screenType: 'TypeLettersAsButtons' },
       { name: 'Binance', img: picture('binance') },
       { name: 'Winamp', img: picture('winamp') },
