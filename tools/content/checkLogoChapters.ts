@@ -52,17 +52,37 @@ export function checkName(where: string, name: string): string[] {
 /** simple-icons slug to its path, for the checks that look inside a one-colour symbol. */
 export type SymbolPaths = ReadonlyMap<string, string>;
 
-function checkShapeColours(where: string, entry: LogoEntry, paths: SymbolPaths): string[] {
-  if (entry.shapeColours === undefined) {
-    return entry.coloursSource === undefined ? [] : [`${where}: coloursSource without shapeColours`];
+const HEX = /^[0-9A-F]{6}$/;
+
+/** The colour fields of an entry: each colour six upper-case hex digits, all of them on a published page. */
+export function checkColours(
+  where: string,
+  entry: Pick<LogoEntry, 'slug' | 'colourArt' | 'shapeColours' | 'markColour' | 'panelColour' | 'coloursSource'>,
+  paths: SymbolPaths,
+): string[] {
+  const given = (['shapeColours', 'markColour', 'panelColour'] as const).filter((field) => entry[field] !== undefined);
+  if (given.length === 0) {
+    return entry.coloursSource === undefined ? [] : [`${where}: coloursSource without a colour to source`];
   }
-  if (entry.colourArt !== undefined) return [`${where}: shapeColours and colourArt both given`];
   const problems: string[] = [];
+  if (entry.colourArt !== undefined) {
+    const recoloured = given.filter((field) => field !== 'panelColour');
+    if (recoloured.length > 0) problems.push(`${where}: ${recoloured.join(' and ')} and colourArt both given`);
+  }
+  if (entry.shapeColours !== undefined && entry.markColour !== undefined) {
+    problems.push(`${where}: shapeColours and markColour both given`);
+  }
+  for (const field of ['markColour', 'panelColour'] as const) {
+    const hex = entry[field];
+    if (hex !== undefined && !HEX.test(hex))
+      problems.push(`${where}: ${field} "${hex}" is not six upper-case hex digits`);
+  }
   if (!/^https:\/\/\S+$/.test(entry.coloursSource ?? '')) {
-    problems.push(`${where}: shapeColours needs coloursSource, the page where the brand publishes its colours`);
+    problems.push(`${where}: ${given.join(', ')} needs coloursSource, the page where the brand publishes its colours`);
   }
   const path = paths.get(entry.slug);
-  const problem = path === undefined ? undefined : shapeColoursProblem(path, entry.shapeColours);
+  const problem =
+    path === undefined || entry.shapeColours === undefined ? undefined : shapeColoursProblem(path, entry.shapeColours);
   if (problem) problems.push(`${where}: shapeColours ${problem}`);
   return problems;
 }
@@ -88,7 +108,7 @@ function checkChapter(
       } else if (entry.colourArt === undefined && !knownSlugs.has(entry.slug)) {
         problems.push(`${where}: no such simple-icons slug`);
       }
-      problems.push(...checkName(where, entry.name), ...checkShapeColours(where, entry, paths));
+      problems.push(...checkName(where, entry.name), ...checkColours(where, entry, paths));
       if (entry.imgCorrect === 'withName') count.withName++;
       if (entry.imgCorrect === 'sameAsImg') count.sameAsImg++;
       if (entry.screenType === 'TypeLettersAsButtons') {

@@ -13,6 +13,7 @@ import { ownerObjectionReport } from './ownerObjections';
 import { SYMBOL_PACKAGE, licenceProblem, sourcePackage, type PictureSource } from './pictureLicence';
 import { provenanceReport, type ProvenanceEntry } from './provenanceReport';
 import { renderPicture, type BrandSymbol } from './renderPicture';
+import type { ShapeColour } from './symbolShapes';
 
 type SimpleIcon = BrandSymbol & { slug: string; title: string; guidelines?: string };
 
@@ -33,7 +34,8 @@ const PICTURE_BUDGET_BYTES = 3_000_000;
 const REQUIRE_PREFIX = '../../../assets/logos/';
 
 type QuestionPicture =
-  { slug: string; kind: 'img' | 'imgCorrect' } | { own: string; withName: boolean; licence: string };
+  | { slug: string; kind: 'img' | 'imgCorrect' }
+  | { own: string; withName: boolean; licence: string; shapeColours?: readonly ShapeColour[] };
 type QuestionEntry = {
   name: string;
   predefinedTextVariants: readonly [string, string, string];
@@ -132,11 +134,19 @@ function chapterSource(key: string, levels: string[][]): string {
 
 function renderJobs(icons: Map<string, SimpleIcon>, questions: readonly (readonly QuestionEntry[])[]): Job[] {
   const jobs = new Map<string, Job>();
-  const symbol = (entry: Pick<LogoEntry, 'slug' | 'colourArt' | 'shapeColours'>): BrandSymbol => {
-    if (entry.colourArt) return { path: '', hex: '000000', colourArt: entry.colourArt };
+  const symbol = (
+    entry: Pick<LogoEntry, 'slug' | 'colourArt' | 'shapeColours' | 'markColour' | 'panelColour'>,
+  ): BrandSymbol => {
+    const panel = entry.panelColour ? { panel: entry.panelColour } : {};
+    if (entry.colourArt) return { path: '', hex: '000000', colourArt: entry.colourArt, ...panel };
     const found = icons.get(entry.slug);
     if (!found) throw new Error(`no simple-icons symbol ${entry.slug}`);
-    return entry.shapeColours ? { ...found, shapeColours: entry.shapeColours } : found;
+    return {
+      path: found.path,
+      hex: entry.markColour ?? found.hex,
+      ...(entry.shapeColours ? { shapeColours: entry.shapeColours } : {}),
+      ...panel,
+    };
   };
   for (const entry of [...logos.flat(), ...module_2.flat()]) {
     jobs.set(imgFile(entry.slug), { file: imgFile(entry.slug), symbol: symbol(entry) });
@@ -149,7 +159,8 @@ function renderJobs(icons: Map<string, SimpleIcon>, questions: readonly (readonl
     const icon = icons.get(source.own);
     if (!icon) throw new Error(`no simple-icons symbol ${source.own}`);
     const file = source.withName ? nameFile(source.own) : imgFile(source.own);
-    jobs.set(file, { file, symbol: icon, ...(source.withName ? { name: icon.title } : {}) });
+    const drawn = symbol({ slug: source.own, shapeColours: source.shapeColours });
+    jobs.set(file, { file, symbol: drawn, ...(source.withName ? { name: icon.title } : {}) });
   }
   return [...jobs.values()].sort((a, b) => a.file.localeCompare(b.file));
 }

@@ -1,8 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
+import { checkCurve } from './checkCurve';
 import { checkLogoChapters, type AnchorBrand } from './checkLogoChapters';
 import { logos, module_2, type LogoEntry } from './logoChapters';
+import { listedNames, readReferenceLists } from './referenceListNames';
 
 type Chapter = LogoEntry[][];
 
@@ -30,15 +32,8 @@ describe('the curated logo chapters', () => {
 });
 
 describe('the reference lists', () => {
-  const table = fs
-    .readFileSync(path.join(__dirname, 'referenceLists.md'), 'utf8')
-    .split('## Global lists')[1]!
-    .split('\n## ')[0]!;
-  const listed = table
-    .split('\n')
-    .filter((row) => row.startsWith('| ') && !row.startsWith('| List'))
-    .flatMap((row) => row.split('|')[3]!.split(','))
-    .map((name) => name.trim());
+  const lists = readReferenceLists();
+  const listed = lists.flatMap((row) => row.names);
 
   it('name only brands that logos asks', () => {
     const names = new Set(logos.flat().map((e) => e.name));
@@ -47,6 +42,12 @@ describe('the reference lists', () => {
 
   it('hold at least 120 of the brands of logos', () => {
     expect(new Set(listed).size).toBeGreaterThanOrEqual(120);
+  });
+});
+
+describe('the curve', () => {
+  it('keeps level 1 and levels 1 to 5 to their rules', () => {
+    expect(checkCurve(logos, listedNames())).toEqual([]);
   });
 });
 
@@ -83,6 +84,40 @@ describe('checkLogoChapters on marks coloured by shapes', () => {
     expect(checkLogoChapters(l, copy(module_2), knownSlugs, [], [], undefined, paths)).toEqual([
       expect.stringContaining(`logos level ${level} #${index} (mastercard): ${expected}`),
     ]);
+  });
+});
+
+describe('checkLogoChapters on marks drawn in the brand’s own colour or field', () => {
+  it.each<[string, Partial<LogoEntry>, string[]]>([
+    ['a colour and its page', { markColour: '000000', coloursSource: 'https://www.audi.com' }, []],
+    ['a colour without its page', { markColour: '000000' }, ['markColour needs coloursSource']],
+    [
+      'a field colour in lower case',
+      { panelColour: 'fff200', coloursSource: 'https://x.org' },
+      ['not six upper-case hex'],
+    ],
+    [
+      'a mark colour on full-colour art',
+      { markColour: '000000', colourArt: 'apple', coloursSource: 'https://x.org' },
+      ['markColour and colourArt both given'],
+    ],
+    [
+      'a mark colour beside shape colours',
+      { markColour: '000000', shapeColours: [{ hex: '000000', shapes: [0] }], coloursSource: 'https://x.org' },
+      ['shapeColours and markColour both given'],
+    ],
+    ['a page with no colour to source', { coloursSource: 'https://x.org' }, ['coloursSource without a colour']],
+  ])('%s', (_why, fields, expected) => {
+    const l = copy(logos);
+    const { entry, index } = find(l, (e) => e.slug === 'audi');
+    delete entry.markColour;
+    delete entry.coloursSource;
+    Object.assign(entry, fields);
+    const level = l.findIndex((lv) => lv.includes(entry)) + 1;
+    const problems = checkLogoChapters(l, copy(module_2), knownSlugs, [], [], undefined, new Map()).filter((p) =>
+      p.startsWith(`logos level ${level} #${index} (audi)`),
+    );
+    expect(problems).toEqual(expected.map((text) => expect.stringContaining(text)));
   });
 });
 

@@ -3,8 +3,8 @@ import sharp from 'sharp';
 
 /** Hash side: a 32 × 32 grid of left-to-right brightness steps over the mark alone, 1,024 bits. */
 const HASH_SIZE = 32;
-/** Below this share of differing bits two pictures count as near-identical. */
-export const NEAR_IDENTICAL = 0.08;
+/** Below this share of differing bits two pictures count as near-identical (two plain stars differ by 0.093). */
+export const NEAR_IDENTICAL = 0.1;
 /** Related names (one is the other plus a word) need pictures at least this far apart. */
 export const RELATED_MIN_DISTANCE = 0.3;
 

@@ -1,13 +1,23 @@
 // The question chapter: four levels of ten questions. The question text of the item at level L, index i is
 // the string key `logosQuestions_q_<L>_<i>`; it lives in the string tables, not here.
 
+import type { ShapeColour } from './symbolShapes';
+
 /**
  * `slug`/`kind`: the picture of a logo item of that brand, its symbol alone (`img`) or with the name
  * under it (`imgCorrect`). `own`: a picture made for this chapter only, from a brand that is in no logo
  * chapter.
  */
 export type QuestionPicture =
-  { slug: string; kind: 'img' | 'imgCorrect' } | { own: string; withName: boolean; licence: 'CC0-1.0' };
+  | { slug: string; kind: 'img' | 'imgCorrect' }
+  | {
+      own: string;
+      withName: boolean;
+      licence: 'CC0-1.0';
+      /** The one-colour symbol's shapes in the brand's own colours, as in the logo chapters. */
+      shapeColours?: readonly ShapeColour[];
+      coloursSource?: string;
+    };
 
 export type QuestionEntry = {
   name: string;
@@ -185,7 +195,17 @@ export const logosQuestions: readonly (readonly QuestionEntry[])[] = [
       picture: { slug: 'nvidia', kind: 'imgCorrect' },
     },
     translated(['tennessee', ['kentucky', 'wyoming', 'montana']], {
-      picture: { own: 'fedex', withName: false, licence: 'CC0-1.0' },
+      picture: {
+        own: 'fedex',
+        withName: false,
+        licence: 'CC0-1.0',
+        // Fed in purple, Ex in orange, filled over the outline the one-colour artwork draws round it.
+        shapeColours: [
+          { hex: '4D148C', shapes: [0, 1, 2, 3, 5, 7, 8, 9] },
+          { hex: 'FF6600', shapes: [4, 6], grow: 0.4 },
+        ],
+        coloursSource: 'https://brand.fedex.com',
+      },
     }),
     {
       name: 'Rudolf Dassler',

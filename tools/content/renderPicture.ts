@@ -22,7 +22,14 @@ const WEBP_OPTIONS: WebpOptions = { quality: 66, effort: 6, smartSubsample: true
  * A one-colour simple-icons path; with `shapeColours` the same path with its shapes in the brand's
  * colours; or with `colourArt` the named full-colour mark drawn in its stead.
  */
-export type BrandSymbol = { path: string; hex: string; colourArt?: string; shapeColours?: readonly ShapeColour[] };
+export type BrandSymbol = {
+  path: string;
+  hex: string;
+  colourArt?: string;
+  shapeColours?: readonly ShapeColour[];
+  /** The brand's own field behind its symbol, in place of the light or dark panel. */
+  panel?: string;
+};
 
 /** Share of a colour mark's outline too pale to read on the light panel that moves it to the dark one. */
 const MAX_PALE_EDGE = 0.4;
@@ -136,11 +143,17 @@ export async function renderPicture(symbol: BrandSymbol, name?: string): Promise
       ? [await symbolLayer(symbol, 400, 240), PICTURE_HEIGHT / 2]
       : [await symbolLayer(symbol, 340, 190), 135];
   const manyColours = symbol.colourArt !== undefined || symbol.shapeColours !== undefined;
-  const dark = manyColours ? await colourArtNeedsDark(layer) : usesDarkBackground(symbol.hex);
-  const background = dark ? DARK_BACKGROUND : LIGHT_BACKGROUND;
+  let background: string;
+  if (symbol.panel !== undefined) background = `#${symbol.panel}`;
+  else {
+    const dark = manyColours ? await colourArtNeedsDark(layer) : usesDarkBackground(symbol.hex);
+    background = dark ? DARK_BACKGROUND : LIGHT_BACKGROUND;
+  }
   const overlays: OverlayOptions[] = [await place(layer, PICTURE_WIDTH / 2, centreY)];
   if (name !== undefined) {
-    overlays.push({ input: await nameLayer(name, dark ? LIGHT_TEXT : DARK_TEXT, 312), left: 0, top: 0 });
+    // The name in whichever of the two text colours stands out more from the panel.
+    const text = contrast(LIGHT_TEXT, background) > contrast(DARK_TEXT, background) ? LIGHT_TEXT : DARK_TEXT;
+    overlays.push({ input: await nameLayer(name, text, 312), left: 0, top: 0 });
   }
   return sharp({
     create: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, channels: 3, background },

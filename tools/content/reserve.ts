@@ -15,7 +15,6 @@ export type ReserveEntry = Omit<LogoEntry, 'imgCorrect' | 'screenType' | 'ownerO
 export const RESERVE: readonly ReserveEntry[] = [
   { slug: 'godaddy', name: 'GoDaddy', licence: 'CC0-1.0', field: 'web services', standing: 'logos', fromLevel: 20 },
   { slug: 'bytedance', name: 'ByteDance', licence: 'CC0-1.0', field: 'software', standing: 'logos', fromLevel: 22 },
-  { slug: 'deepmind', name: 'DeepMind', licence: 'CC0-1.0', field: 'software', standing: 'logos', fromLevel: 22 },
   { slug: 'quizlet', name: 'Quizlet', licence: 'CC0-1.0', field: 'education', standing: 'logos', fromLevel: 22 },
   {
     slug: 'gitlab',

@@ -79,6 +79,14 @@ describe('shapeColoursProblem', () => {
       ],
       /not six upper-case hex/,
     ],
+    [
+      'a layer grown by more than a unit',
+      [
+        { hex: 'FF0000', shapes: [0] },
+        { hex: '0000FF', shapes: [1], grow: 1.5 },
+      ],
+      /grow 1.5 is not above 0 and at most 1/,
+    ],
   ])('names %s', (_why, layers, expected) => {
     expect(shapeColoursProblem(TWO_SQUARES, layers)).toMatch(expected);
   });
@@ -105,6 +113,27 @@ describe('colouredShapes', () => {
     expect(at(5)).toEqual([255, 0, 0]);
     expect(at(25)).toEqual([0, 0, 255]);
     expect(at(15)).toEqual([0, 0, 0]);
+  });
+
+  it('widens a grown layer over the outline round it, in its own colour', async () => {
+    // A red frame one unit wide round a blue square that a 0.5 grow carries halfway into the frame.
+    const path = 'M0 0h5v5H0zM1 1v3h3V1zM1 1h3v3H1z';
+    const svg = (grow?: number) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 5 5" width="50" height="50">${colouredShapes(path, [
+        { hex: 'FF0000', shapes: [0, 1] },
+        { hex: '0000FF', shapes: [2], ...(grow === undefined ? {} : { grow }) },
+      ])}</svg>`;
+    const pixel = async (grow: number | undefined, x: number) => {
+      const { data } = await sharp(Buffer.from(svg(grow)))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      return [...data.subarray((25 * 50 + x) * 3, (25 * 50 + x) * 3 + 3)];
+    };
+    // x = 7 lies in the frame, 0.3 units outside the blue square.
+    expect(await pixel(undefined, 7)).toEqual([255, 0, 0]);
+    expect(await pixel(0.5, 7)).toEqual([0, 0, 255]);
+    expect(await pixel(0.5, 2)).toEqual([255, 0, 0]);
   });
 
   it('keeps a hole open when it shares the layer of the shape around it', async () => {

@@ -87,8 +87,12 @@ export function splitSubpaths(d: string): string[] {
   return subpaths.map((parts) => parts.join(''));
 }
 
-/** One layer of a mark drawn in its brand's colours: some of its subpaths, by index, in one colour. */
-export type ShapeColour = { hex: string; shapes: readonly number[] };
+/**
+ * One layer of a mark drawn in its brand's colours: some of its subpaths, by index, in one colour. `grow`:
+ * the layer's shapes widened by this much (in the symbol's 24-unit box), for a one-colour artwork that
+ * outlines the shapes its brand fills in another colour (FedEx's "Ex"), so that the fill covers the outline.
+ */
+export type ShapeColour = { hex: string; shapes: readonly number[]; grow?: number };
 
 /** Why the layers cannot colour this path, or undefined when every subpath is in exactly one layer. */
 export function shapeColoursProblem(d: string, layers: readonly ShapeColour[]): string | undefined {
@@ -99,6 +103,8 @@ export function shapeColoursProblem(d: string, layers: readonly ShapeColour[]): 
   if (new Set(layers.map((layer) => layer.hex)).size < 2) return 'needs at least two colours';
   const outside = used.filter((i) => !Number.isInteger(i) || i < 0 || i >= count);
   if (outside.length > 0) return `shapes ${outside.join(', ')} not among the symbol's ${count}`;
+  const badGrow = layers.find((layer) => layer.grow !== undefined && !(layer.grow > 0 && layer.grow <= 1));
+  if (badGrow) return `grow ${badGrow.grow} is not above 0 and at most 1`;
   const twice = used.filter((i, n) => used.indexOf(i) !== n);
   if (twice.length > 0) return `shapes ${[...new Set(twice)].join(', ')} in two layers`;
   const missing = Array.from({ length: count }, (_, i) => i).filter((i) => !used.includes(i));
@@ -115,6 +121,13 @@ export function colouredShapes(d: string, layers: readonly ShapeColour[]): strin
   if (problem) throw new Error(`shape colours: ${problem}`);
   const subpaths = splitSubpaths(d);
   return layers
-    .map((layer) => `<path d="${layer.shapes.map((i) => subpaths[i]).join('')}" fill="#${layer.hex}"/>`)
+    .map((layer) => {
+      const shape = layer.shapes.map((i) => subpaths[i]).join('');
+      const stroke =
+        layer.grow === undefined
+          ? ''
+          : ` stroke="#${layer.hex}" stroke-width="${2 * layer.grow}" stroke-linejoin="miter"`;
+      return `<path d="${shape}" fill="#${layer.hex}"${stroke}/>`;
+    })
     .join('');
 }

@@ -2,7 +2,8 @@
 //   --strict-owners   also fails on every mark whose owner objected (see ownerObjectedMarks.md)
 import Module from 'node:module';
 
-import { checkLogoChapters } from './checkLogoChapters';
+import { checkCurve } from './checkCurve';
+import { checkColours, checkLogoChapters } from './checkLogoChapters';
 import { checkReserve } from './checkReserve';
 import { loadKnownLicences } from './knownLicences';
 import { BANNED, logos, module_2 } from './logoChapters';
@@ -11,6 +12,7 @@ import { ownerObjectionProblems } from './ownerObjections';
 import { hueReport } from './pictureHues';
 import { licenceProblem } from './pictureLicence';
 import { logosQuestions } from './questionChapter';
+import { listedNames } from './referenceListNames';
 import { RESERVE } from './reserve';
 import { validateContent } from './validateContent';
 import type { Picture } from '../../src/content/catalogueSource';
@@ -36,10 +38,12 @@ async function main() {
   const licences = loadKnownLicences();
   const curated = checkLogoChapters(logos, module_2, slugs, [], BANNED, licences, paths);
   curated.push(...checkReserve(RESERVE, [...logos.flat(), ...module_2.flat()], slugs, licences, BANNED));
+  curated.push(...checkCurve(logos, listedNames()));
   for (const { picture } of logosQuestions.flat()) {
     if (!('own' in picture)) continue;
     const problem = licenceProblem({ slug: picture.own, licence: picture.licence }, licences);
     if (problem) curated.push(`question picture ${picture.own}: ${problem}`);
+    curated.push(...checkColours(`question picture ${picture.own}`, { slug: picture.own, ...picture }, paths));
   }
   const asked = [...logos.flat(), ...module_2.flat()].map((entry) => ({
     id: entry.slug,

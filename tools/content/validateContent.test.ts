@@ -11,6 +11,7 @@ import type { LogoEntry } from './logoChapters';
 import { lookAlikeProblems, relatedNames } from './lookAlikes';
 import { OWNER_OBJECTIONS, ownerObjectionProblems, ownerObjectionReport } from './ownerObjections';
 import { licenceProblem, type PictureSource } from './pictureLicence';
+import { renderPicture } from './renderPicture';
 import { checkItems, checkPictures, literalTextProblem } from './validateContent';
 import { buildCatalogue } from '../../src/content/buildCatalogue';
 import type { Catalogue } from '../../src/content/catalogue';
@@ -375,6 +376,22 @@ describe('picture rules', () => {
       expect(problems).toEqual([
         expect.stringMatching(/^redring "Red Ring" and bluering "Blue Ring Co": near-identical pictures/),
       ]);
+    });
+
+    it('names two brands whose marks are both a plain star', async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const icons = Object.values(require('simple-icons')) as { slug: string; path: string; hex: string }[];
+      const star = async (slug: string) => {
+        const icon = icons.find((i) => i.slug === slug)!;
+        const file = join(dir, `${slug}.webp`);
+        await sharp(await renderPicture(icon)).toFile(file);
+        return file;
+      };
+      const problems = await lookAlikeProblems([
+        { id: 'trustpilot', name: 'Trustpilot', file: await star('trustpilot') },
+        { id: 'macys', name: "Macy's", file: await star('macys') },
+      ]);
+      expect(problems).toEqual([expect.stringMatching(/^trustpilot "Trustpilot" and macys "Macy's": near-identical/)]);
     });
 
     it('asks related names for clearly different pictures', async () => {

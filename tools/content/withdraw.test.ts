@@ -265,7 +265,7 @@ describe('npm run content:withdraw in a copy of the project', () => {
 
   it.each([
     ['microsoft', 1, 2],
-    ['bookingdotcom', 10, 3],
+    ['maserati', 10, 2],
   ])(
     'withdraws %s from logos level %i, which no reserve brand has the standing for, by moving a later brand up',
     async (slug, level, index) => {

@@ -45,7 +45,7 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
     "source": "@iconify-json/logos 1.2.21",
     "licence": "Apache-2.0",
     "covers": "artwork",
-    "attribution": "Apache feather logo, Copyright The Apache Software Foundation, licensed under the Apache License, Version 2.0 (https://www.apache.org/licenses/LICENSE-2.0). Changes: redrawn in full colour by the SVG Logos project, resized and placed on a plain panel. Apache and the Apache feather logo are trademarks of The Apache Software Foundation."
+    "attribution": "ASF oak leaf logo, Copyright The Apache Software Foundation, licensed under the Apache License, Version 2.0 (https://www.apache.org/licenses/LICENSE-2.0). Changes: redrawn in full colour by the SVG Logos project, resized and placed on a plain panel. Apache and the ASF oak leaf logo are trademarks of The Apache Software Foundation."
   },
   {
     "names": [
@@ -193,6 +193,7 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
       "Dailymotion",
       "DaVinci Resolve",
       "DeepL",
+      "DeepMind",
       "Deezer",
       "Deliveroo",
       "Deutsche Bahn",
@@ -285,7 +286,6 @@ export const PICTURE_CREDITS: readonly PictureCredit[] = [
       "Litecoin",
       "Lucid",
       "Lufthansa",
-      "Macy's",
       "Malwarebytes",
       "Marriott",
       "Maserati",
