@@ -24,6 +24,10 @@ zoom = float(options["zoom"])
 
 # GTK's animation switch is what WebKitGTK reports as prefers-reduced-motion.
 Gtk.Settings.get_default().props.gtk_enable_animations = not options["reduced-motion"]
+# The driver's taps come as fast as the page answers; at GTK's double-click time two taps at one spot would
+# reach the page as a double click, which the game ignores by design. Other drivers send each tap as a click
+# of its own.
+Gtk.Settings.get_default().props.gtk_double_click_time = 1
 
 profile = options["profile"]
 data_manager = (
