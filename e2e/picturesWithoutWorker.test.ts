@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { useBrowser } from './support/browser';
 import { expect } from './support/expect';
-import { byTestId } from './support/player';
+import { byTestId, expectPicturePainted } from './support/player';
 import type { HostAnswer } from './support/staticServer';
 import { logos } from '../tools/content/logoChapters';
-
-async function expectPicturePainted(page: Page, timeout = 15_000): Promise<string> {
-  const img = byTestId(page, 'quiz-picture').locator('img');
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth > 0).catch(() => false)) {
-      return (await img.getAttribute('src')) ?? '';
-    }
-    await page.waitForTimeout(100);
-  }
-  return assert.fail(`picture not painted: ${await img.getAttribute('src').catch(() => '?')}`);
-}
 
 describe('pictures a host answered wrong, with no worker', () => {
   const { openApp, server } = useBrowser();
@@ -54,7 +40,7 @@ describe('pictures a host answered wrong, with no worker', () => {
       await page.goto(server().url);
       await page.getByRole('button', { name: 'Logos 1' }).click();
       await page.getByRole('button', { name: 'Level 1, 0/12' }).click();
-      assert.match(await expectPicturePainted(page), new RegExp(`/${first!.slug}\\.`));
+      assert.match(await expectPicturePainted(page, 15_000), new RegExp(`/${first!.slug}\\.`));
     });
   }
 });

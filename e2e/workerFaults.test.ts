@@ -10,93 +10,16 @@ import { useBrowser } from './support/browser';
 import { makeBuildVariant } from './support/buildVariant';
 import { expect } from './support/expect';
 import { CHROMIUM_ARGS, findChromium } from './support/findChromium';
-import { answerRight, byTestId } from './support/player';
+import { answerRight, byTestId, expectPicturePainted, openLevelList } from './support/player';
 import { serveStatic, type HostOverride, type StaticServer } from './support/staticServer';
 import { untilInPage } from './support/untilInPage';
 import { untilWaitingWorkerActivated } from './support/waitingWorker';
+import { installOutcome, updateWorker, watchRegistration, whenControlled } from './support/workerInstall';
 import { logos } from '../tools/content/logoChapters';
 import { PICTURE_CACHE } from '../tools/web/worker/workerScope';
 
 const PORTAL_PAGE = '<!doctype html><title>Sign in to the Wi-Fi</title><h1>Sign in</h1>';
 const PRIVACY_PAGE = '<!doctype html><title>Privacy policy</title><h1 id="privacy">Privacy policy</h1>';
-
-const whenControlled = (page: Page) =>
-  page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-
-/** Notes the outcome of the app's call of `register`, so a test can tell when an install attempt is over. */
-const watchRegistration = (page: Page) =>
-  page.addInitScript(() => {
-    const register = ServiceWorkerContainer.prototype.register;
-    ServiceWorkerContainer.prototype.register = function (...args) {
-      const registering = register.apply(this, args);
-      (globalThis as { __registered?: Promise<boolean> }).__registered = registering.then(
-        () => true,
-        () => false,
-      );
-      return registering;
-    };
-  });
-
-/**
- * Waits until the worker the app registered has installed ("installed") or its install has failed
- * ("failed"): a failed first install leaves no registration behind.
- */
-function installOutcome(page: Page, timeout = 60_000): Promise<'installed' | 'failed'> {
-  return untilInPage(
-    page,
-    async () => {
-      const registered = (globalThis as { __registered?: Promise<boolean> }).__registered;
-      if (!registered) return null;
-      if (!(await registered)) return 'failed';
-      const registration = await navigator.serviceWorker.getRegistration();
-      if (!registration) return 'failed';
-      if (registration.installing) return null;
-      return registration.active || registration.waiting ? ('installed' as const) : ('failed' as const);
-    },
-    'the install attempt to end',
-    timeout,
-  );
-}
-
-/**
- * Has the page check for a new worker, as a browser does at a launch, and waits until the new worker has
- * installed ("installed") or failed to ("redundant"); "none" when the worker on the host is the same.
- */
-function updateWorker(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    await registration?.update();
-    const worker = registration?.installing;
-    if (!worker) return 'none';
-    // Plain conditions only: a named helper here would not survive the trip into the page.
-    await new Promise<void>((resolve, reject) => {
-      if (worker.state === 'installed' || worker.state === 'redundant') resolve();
-      worker.addEventListener('statechange', () => {
-        if (worker.state === 'installed' || worker.state === 'redundant') resolve();
-      });
-      setTimeout(() => reject(new Error(`the new worker still ${worker.state}`)), 40_000);
-    });
-    return worker.state;
-  });
-}
-
-/** Home, then the first chapter's level list, as a player opens it. */
-async function openLevelList(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Logos 1' }).click();
-  await expect(page.getByRole('button', { name: 'Level 1, 0/12' })).toBeVisible();
-}
-
-async function expectPicturePainted(page: Page, timeout = 10_000): Promise<string> {
-  const img = byTestId(page, 'quiz-picture').locator('img');
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth > 0).catch(() => false)) {
-      return (await img.getAttribute('src')) ?? '';
-    }
-    await page.waitForTimeout(100);
-  }
-  return assert.fail(`picture not painted: ${await img.getAttribute('src').catch(() => '?')}`);
-}
 
 /** The files the worker of an export keeps before it may take over, as written into its script. */
 function precachedPaths(dist: string): string[] {

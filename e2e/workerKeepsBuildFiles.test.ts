@@ -10,7 +10,7 @@ import { useBrowser } from './support/browser';
 import { makeBuildVariant } from './support/buildVariant';
 import { expect } from './support/expect';
 import { CHROMIUM_ARGS, findChromium } from './support/findChromium';
-import { answerRight, byTestId } from './support/player';
+import { answerRight, byTestId, expectPicturePainted, openLevelList } from './support/player';
 import { serveStatic, type HostAnswer, type StaticServer } from './support/staticServer';
 import { untilWaitingWorkerActivated } from './support/waitingWorker';
 import { installOutcome, updateWorker, watchRegistration, whenControlled } from './support/workerInstall';
@@ -21,23 +21,6 @@ const DIST = resolve(__dirname, '../dist');
 const PORTAL_PAGE = '<!doctype html><title>Sign in to the Wi-Fi</title><h1>Sign in</h1>';
 const MAINTENANCE_PAGE = '<!doctype html><title>Back soon</title><h1>Down for maintenance</h1>';
 const START_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/;
-
-async function openLevelList(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Logos 1' }).click();
-  await expect(page.getByRole('button', { name: 'Level 1, 0/12' })).toBeVisible();
-}
-
-async function expectPicturePainted(page: Page, timeout = 10_000): Promise<string> {
-  const img = byTestId(page, 'quiz-picture').locator('img');
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth > 0).catch(() => false)) {
-      return (await img.getAttribute('src')) ?? '';
-    }
-    await page.waitForTimeout(100);
-  }
-  return assert.fail(`picture not painted: ${await img.getAttribute('src').catch(() => '?')}`);
-}
 
 /** The size of every picture the worker keeps, beside the size of the file the build has there. */
 async function keptPictureSizes(page: Page): Promise<{ path: string; kept: number; file: number }[]> {

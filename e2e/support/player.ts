@@ -130,3 +130,22 @@ export async function reachLevelComplete(page: Page): Promise<void> {
   await answerRight(page);
   await expect(byTestId(page, 'stats-congrats')).toBeVisible();
 }
+
+/** Home, then the first chapter's level list, as a player opens it. */
+export async function openLevelList(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Logos 1' }).click();
+  await expect(page.getByRole('button', { name: 'Level 1, 0/12' })).toBeVisible();
+}
+
+/** Waits until the quiz picture has decoded and drawn; gives its address. */
+export async function expectPicturePainted(page: Page, timeout = 10_000): Promise<string> {
+  const img = byTestId(page, 'quiz-picture').locator('img');
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth > 0).catch(() => false)) {
+      return (await img.getAttribute('src')) ?? '';
+    }
+    await page.waitForTimeout(100);
+  }
+  return assert.fail(`picture not painted: ${await img.getAttribute('src').catch(() => '?')}`);
+}
