@@ -106,7 +106,7 @@ const fitsContent = ({ spans, box: { width, height, padding }, maxLines, lineHei
  * fit. Lines are measured from their words' boxes (Range.getClientRects), never from scroll sizes: Gecko
  * counts a font's ascent and descent beyond the line box in those. The measure is the app's own (textLines).
  */
-export async function textsOutOfFit(page: AppPage): Promise<string[]> {
+export async function textsOutOfFit(page: Pick<AppPage, 'evaluate'>): Promise<string[]> {
   const texts = await page.evaluate(clippedTexts, SIZE_STEP);
   return [
     ...texts.filter(({ now }) => !showsWhole(now)).map(({ text }) => `cut: ${text}`),
