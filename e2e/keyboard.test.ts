@@ -26,8 +26,12 @@ async function openLevel1ByKeys(page: Page) {
   await byTestId(page, 'chapter-logos').press('Enter');
   await expect(byTestId(page, 'level-1')).toBeVisible();
   for (let i = 0; i < 10 && (await focusedTestId(page)) !== 'level-1'; i += 1) await page.keyboard.press('Tab');
+  // Enter soon after Enter is one gesture, as a double click is, and reaches nothing the first one brought up.
+  // A player reads the new screen first; another key between stands for that, whatever the test's speed.
+  await page.keyboard.press('Shift');
   await page.keyboard.press('Enter');
   await expect(byTestId(page, 'quiz-picture')).toBeVisible();
+  await page.keyboard.press('Shift');
 }
 
 describe('desktop play with the keyboard', () => {
