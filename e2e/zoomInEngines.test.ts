@@ -76,15 +76,15 @@ describeInEngines('page zoom and small windows', ({ it, openApp }) => {
       const page = await openApp({ viewport, zoom, pageScript: atItem(0) });
       await openQuiz(page);
       for (let i = 0; i < 4; i += 1) await reachWithWheel(page, { testId: `choice-${i}` });
+      assert.deepEqual(page.errors, []);
+      await page.close();
 
-      await page.evaluate(() =>
-        localStorage.setItem('answerInfo', '[["logos_1",{"quizElementId":5,"answeredIds":[],"hintsUsedCount":0}]]'),
-      );
-      await page.reload();
-      await openQuiz(page);
-      assert.ok(await isLetterMode(page), 'item 6 asks with letter tiles');
+      // A page of its own for the tiles: progress written into a running page could meet the app's own save.
+      const tilesPage = await openApp({ viewport, zoom, pageScript: atItem(5) });
+      await openQuiz(tilesPage);
+      assert.ok(await isLetterMode(tilesPage), 'item 6 asks with letter tiles');
       const tiles = await until(
-        page,
+        tilesPage,
         () => {
           let count = 0;
           while (__find({ testId: `tile-${count}` })) count += 1;
@@ -93,8 +93,8 @@ describeInEngines('page zoom and small windows', ({ it, openApp }) => {
         undefined,
         'the letter tiles',
       );
-      for (let i = 0; i < tiles; i += 1) await reachWithWheel(page, { testId: `tile-${i}` });
-      assert.deepEqual(page.errors, []);
+      for (let i = 0; i < tiles; i += 1) await reachWithWheel(tilesPage, { testId: `tile-${i}` });
+      assert.deepEqual(tilesPage.errors, []);
     });
   }
 });

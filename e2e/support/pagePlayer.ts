@@ -135,10 +135,11 @@ export async function rightAnswer(page: AppPage): Promise<string> {
   return name;
 }
 
+/** Whether the item in play asks with letter tiles, once its answer controls are shown (choices or slots). */
 export async function isLetterMode(page: AppPage): Promise<boolean> {
   await until(
     page,
-    () => Boolean(__find({ testId: 'quiz-picture' }) ?? __find({ testId: 'quiz-question' })),
+    () => Boolean(__find({ testId: 'choice-0' }) ?? __find({ testId: 'slot-0' })),
     undefined,
     'a quiz item shown',
   );
