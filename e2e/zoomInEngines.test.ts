@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { AppPage, ElementSpec } from './support/appPage';
+import type { AppPage, ElementQuery } from './support/appPage';
 import { describeInEngines } from './support/engineTest';
 import { expectShown, isLetterMode, seedProgress, storedLevel, tap, until } from './support/pagePlayer';
 
@@ -34,7 +34,7 @@ async function openQuiz(page: AppPage) {
  * Turns the mouse wheel over the window's middle, as a player would (a scroll a player cannot make does not
  * count), until the control lies whole inside the window; then checks that a click there lands on it.
  */
-async function reachWithWheel(page: AppPage, spec: ElementSpec) {
+async function reachWithWheel(page: AppPage, query: ElementQuery) {
   const where = () =>
     page.evaluate((s) => {
       const box = __find(s)?.getBoundingClientRect();
@@ -43,15 +43,15 @@ async function reachWithWheel(page: AppPage, spec: ElementSpec) {
       const hit =
         inside && __find(s)!.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
       return { inside, hit, box: `${box.left},${box.top} ${box.width}×${box.height} in ${innerWidth}×${innerHeight}` };
-    }, spec);
+    }, query);
   const size = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
   let seen = await where();
   for (let turn = 0; turn < 60 && !seen?.inside; turn += 1) {
     await page.wheel(size.width / 2, size.height / 2, 60);
     seen = await where();
   }
-  assert.ok(seen?.inside, `${JSON.stringify(spec)} reachable in ${page.engine}: ${seen?.box}`);
-  assert.ok(seen.hit, `a click on ${JSON.stringify(spec)} lands on it in ${page.engine}`);
+  assert.ok(seen?.inside, `${JSON.stringify(query)} reachable in ${page.engine}: ${seen?.box}`);
+  assert.ok(seen.hit, `a click on ${JSON.stringify(query)} lands on it in ${page.engine}`);
 }
 
 describeInEngines('page zoom and small windows', ({ it, openApp }) => {

@@ -65,14 +65,14 @@ export const ENGINE_TRAITS: Record<EngineName, EngineTraits> = {
  * text; a button's unless `text` asks for a text), at `index` among those that match. Every expression
  * `pageExpression` builds can call it as `__find`.
  */
-export type ElementSpec = { testId?: string; testIdPrefix?: string; name?: string; text?: string; index?: number };
+export type ElementQuery = { testId?: string; testIdPrefix?: string; name?: string; text?: string; index?: number };
 
-function findElement(spec: ElementSpec): HTMLElement | undefined {
-  const selector = spec.testId
-    ? `[data-testid="${spec.testId}"]`
-    : spec.testIdPrefix
-      ? `[data-testid^="${spec.testIdPrefix}"]`
-      : spec.text !== undefined
+function findElement(query: ElementQuery): HTMLElement | undefined {
+  const selector = query.testId
+    ? `[data-testid="${query.testId}"]`
+    : query.testIdPrefix
+      ? `[data-testid^="${query.testIdPrefix}"]`
+      : query.text !== undefined
         ? '[dir="auto"]'
         : '[role="button"], button, a, [role="link"]';
   const nameOf = (node: HTMLElement) =>
@@ -81,9 +81,9 @@ function findElement(spec: ElementSpec): HTMLElement | undefined {
     const box = node.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && node.checkVisibility({ visibilityProperty: true } as never);
   });
-  const name = spec.text ?? spec.name;
+  const name = query.text ?? query.name;
   const named = name === undefined ? drawn : drawn.filter((node) => nameOf(node) === name);
-  return named[spec.index ?? 0];
+  return named[query.index ?? 0];
 }
 
 /** The source that runs `fn` on `arg` in a page: the test runner's transform names functions through a helper. */
@@ -95,6 +95,6 @@ export function pageExpression(fn: (arg: never) => unknown, arg: unknown): strin
 }
 
 declare global {
-  /** In a page, within `AppPage.evaluate`: see `ElementSpec`. */
-  const __find: (spec: ElementSpec) => HTMLElement | undefined;
+  /** In a page, within `AppPage.evaluate`: see `ElementQuery`. */
+  const __find: (query: ElementQuery) => HTMLElement | undefined;
 }

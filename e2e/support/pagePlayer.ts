@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { AppPage, ElementSpec } from './appPage';
+import type { AppPage, ElementQuery } from './appPage';
 import { contentEn } from '../../src/strings/content/en';
 import { logos, module_2 } from '../../tools/content/logoChapters';
 import { logosQuestions } from '../../tools/content/questionChapter';
@@ -26,7 +26,7 @@ logosQuestions.forEach((items, level) =>
 
 const TIMEOUT_MS = 10_000;
 
-const describeSpec = (spec: ElementSpec) => JSON.stringify(spec);
+const describeQuery = (query: ElementQuery) => JSON.stringify(query);
 
 /** Evaluates `check` in the page until it gives something other than null, undefined or false. */
 export async function until<T, A = undefined>(
@@ -50,31 +50,31 @@ export async function until<T, A = undefined>(
   return assert.fail(`waited ${timeout} ms in ${page.engine}: ${what}${last ? ` (${String(last)})` : ''}`);
 }
 
-export const isShown = (page: AppPage, spec: ElementSpec) =>
-  page.evaluate((s) => __find(s) !== undefined, spec).catch(() => false);
+export const isShown = (page: AppPage, query: ElementQuery) =>
+  page.evaluate((s) => __find(s) !== undefined, query).catch(() => false);
 
-export const expectShown = (page: AppPage, spec: ElementSpec) =>
-  until(page, (s) => __find(s) !== undefined, spec, `${describeSpec(spec)} shown`);
+export const expectShown = (page: AppPage, query: ElementQuery) =>
+  until(page, (s) => __find(s) !== undefined, query, `${describeQuery(query)} shown`);
 
-export const expectGone = (page: AppPage, spec: ElementSpec) =>
-  until(page, (s) => __find(s) === undefined, spec, `${describeSpec(spec)} gone`);
+export const expectGone = (page: AppPage, query: ElementQuery) =>
+  until(page, (s) => __find(s) === undefined, query, `${describeQuery(query)} gone`);
 
-export const textOf = (page: AppPage, spec: ElementSpec) =>
-  until(page, (s) => __find(s)?.innerText.trim(), spec, `${describeSpec(spec)} shown with a text`);
+export const textOf = (page: AppPage, query: ElementQuery) =>
+  until(page, (s) => __find(s)?.innerText.trim(), query, `${describeQuery(query)} shown with a text`);
 
-export const expectText = (page: AppPage, spec: ElementSpec, text: string) =>
+export const expectText = (page: AppPage, query: ElementQuery, text: string) =>
   until(
     page,
     ([s, t]) => __find(s!)?.innerText.trim() === t,
-    [spec, text] as [ElementSpec, string],
-    `${describeSpec(spec)} reads "${text}"`,
+    [query, text] as [ElementQuery, string],
+    `${describeQuery(query)} reads "${text}"`,
   );
 
 /**
  * Taps the element at its drawn centre, as a player does; one outside the window is first scrolled to within
  * the scrolling box that holds it, as the player's wheel or finger would (never a box the player cannot scroll).
  */
-export async function tap(page: AppPage, spec: ElementSpec): Promise<void> {
+export async function tap(page: AppPage, query: ElementQuery): Promise<void> {
   const point = await until(
     page,
     (s) => {
@@ -99,8 +99,8 @@ export async function tap(page: AppPage, spec: ElementSpec): Promise<void> {
       const at = inside();
       return at && document.elementFromPoint(at.x, at.y)?.closest('[data-testid], [role], button, a') ? at : undefined;
     },
-    spec,
-    `${describeSpec(spec)} shown to tap`,
+    query,
+    `${describeQuery(query)} shown to tap`,
   );
   await page.clickAt(point.x, point.y);
 }
@@ -158,7 +158,7 @@ export function wrongChoices(page: AppPage, right: string): Promise<string[]> {
   }, right);
 }
 
-export const choice = (name: string): ElementSpec => ({ testIdPrefix: 'choice-', name });
+export const choice = (name: string): ElementQuery => ({ testIdPrefix: 'choice-', name });
 
 /** Taps pool tiles to spell `text` into the empty slots. */
 export async function spell(page: AppPage, text: string): Promise<void> {
