@@ -2,15 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppServicesProvider } from './src/appServices/AppServicesProvider';
+import { AppServicesProvider } from './src/provider/AppServicesProvider';
+import { appScreens } from './src/screenScripts/appScreens';
+import { ScreenRetry } from './src/screenScripts/ScreenRetry';
 import { InterstitialHost } from './src/services/ads/InterstitialHost';
-import { afterHomeShown } from './src/shell/afterHomeShown';
-import { AppNavigator } from './src/shell/AppNavigator';
-import { appScreens } from './src/shell/appScreens';
-import { createAppServices } from './src/shell/createAppServices';
-import { ErrorBoundary } from './src/shell/ErrorBoundary';
-import { readInitialSafeArea } from './src/shell/initialSafeArea';
-import { ScreenRetry } from './src/shell/ScreenRetry';
+import { AppNavigator } from './src/stack/AppNavigator';
+import { afterHomeShown } from './src/startup/afterHomeShown';
+import { createAppServices } from './src/startup/createAppServices';
+import { readInitialSafeArea } from './src/startup/initialSafeArea';
+import { ErrorBoundary } from './src/ui/ErrorBoundary';
 import { PhoneFrame } from './src/ui/PhoneFrame';
 
 export default function App() {

@@ -4,39 +4,20 @@ const prettierConfig = require('eslint-config-prettier');
 
 // Folders as boundaries: each zone names a folder and the folders it must not import from. Together they
 // allow imports in one direction only (README, Architecture), so no two folders can import each other.
+const TOP = ['provider', 'screens', 'stack', 'screenScripts', 'startup'];
 const ABOVE = {
-  theme: [
-    'strings',
-    'content',
-    'ui',
-    'services',
-    'progress',
-    'engine',
-    'navigation',
-    'appServices',
-    'screens',
-    'shell',
-  ],
-  strings: [
-    'theme',
-    'content',
-    'ui',
-    'services',
-    'progress',
-    'engine',
-    'navigation',
-    'appServices',
-    'screens',
-    'shell',
-  ],
-  content: ['theme', 'ui', 'services', 'progress', 'engine', 'navigation', 'appServices', 'screens', 'shell'],
-  ui: ['content', 'services', 'progress', 'engine', 'navigation', 'appServices', 'screens', 'shell'],
-  services: ['progress', 'engine', 'navigation', 'appServices', 'screens', 'shell'],
-  progress: ['theme', 'ui', 'engine', 'navigation', 'appServices', 'screens', 'shell'],
-  navigation: ['theme', 'ui', 'services', 'engine', 'appServices', 'screens', 'shell'],
-  engine: ['theme', 'ui', 'appServices', 'screens', 'shell'],
-  appServices: ['theme', 'ui', 'screens', 'shell'],
-  screens: ['shell'],
+  theme: ['strings', 'content', 'ui', 'services', 'progress', 'engine', 'navigation', ...TOP],
+  strings: ['theme', 'content', 'ui', 'services', 'progress', 'engine', 'navigation', ...TOP],
+  content: ['theme', 'ui', 'services', 'progress', 'engine', 'navigation', ...TOP],
+  ui: ['content', 'services', 'progress', 'engine', 'navigation', ...TOP],
+  services: ['progress', 'engine', 'navigation', ...TOP],
+  progress: ['theme', 'ui', 'engine', 'navigation', ...TOP],
+  navigation: ['theme', 'ui', 'services', 'engine', ...TOP],
+  engine: ['theme', 'ui', ...TOP],
+  provider: ['theme', 'ui', 'screens', 'stack', 'screenScripts', 'startup'],
+  screens: ['stack', 'screenScripts', 'startup'],
+  stack: ['screens', 'screenScripts', 'startup'],
+  screenScripts: ['startup'],
 };
 
 module.exports = defineConfig([

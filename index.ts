@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { startAfterRoot, startUp } from './src/shell/startUp';
+import { startAfterRoot, startUp } from './src/startup/startUp';
 
 startUp();
 registerRootComponent(App);

@@ -11,7 +11,7 @@ import { buildWebSettings, exportWeb, BLANK_DIR, ROOT } from './builds';
 import { percentile } from './stats';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/findChromium';
 import { serveStatic } from '../e2e/support/staticServer';
-import { finishExport } from '../tools/web/finishExport';
+import { finishExport } from '../web/build/finishExport';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 

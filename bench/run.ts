@@ -14,7 +14,7 @@ import { measureStartup } from './startup';
 import { summarize } from './stats';
 import { profileTaps } from './tapProfile';
 import { measureNextItem, measureTaps, type TapSession } from './taps';
-import { finishExport } from '../tools/web/finishExport';
+import { finishExport } from '../web/build/finishExport';
 
 const RESULTS = join(ROOT, 'bench/results');
 const STARTUP_WARMUPS = 2;
@@ -49,7 +49,7 @@ const TAP_SESSIONS: TapSession[] = [
 }));
 
 const PROFILED_FILES = [
-  '/src/shell/startUp.ts',
+  '/src/startup/startUp.ts',
   '/src/strings/strings.ts',
   '/src/content/buildCatalogue.ts',
   '/src/strings/deviceLocale.ts',
@@ -80,7 +80,7 @@ async function main() {
     warmMedianMs: number;
     items: number;
   };
-  const engineOut = (await runTsx('tools/bench/quizEngine.bench.ts')).stdout;
+  const engineOut = (await runTsx('bench/quizEngine.bench.ts')).stdout;
   const engineStepUs = Number(/one correct-answer step\s+median ([\d.]+)/.exec(engineOut)?.[1]);
 
   const appBundle = readBundle(appDist);

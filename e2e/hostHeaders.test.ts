@@ -8,7 +8,7 @@ import { expect } from './support/expect';
 import { CHROMIUM_ARGS, findChromium } from './support/findChromium';
 import { answerRight, byTestId } from './support/player';
 import { serveStatic, type StaticServer } from './support/staticServer';
-import { HOST_HEADERS, NO_FALLBACK_PAGE } from '../tools/web/hostHeaders';
+import { HOST_HEADERS, NO_FALLBACK_PAGE } from '../web/build/hostHeaders';
 
 describe('served with the headers the README gives a host', () => {
   let server: StaticServer;

@@ -15,7 +15,7 @@ import { serveStatic, type StaticServer } from './support/staticServer';
 import { untilInPage } from './support/untilInPage';
 import { untilWaitingWorkerActivated } from './support/waitingWorker';
 import { logos } from '../tools/content/logoChapters';
-import { PICTURE_CACHE } from '../tools/web/worker/workerScope';
+import { PICTURE_CACHE } from '../web/worker/workerScope';
 
 const LEVEL_ITEMS = 12;
 

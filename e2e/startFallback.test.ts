@@ -8,8 +8,8 @@ import { chromium, type Browser, type Route } from 'playwright-core';
 import { expect } from './support/expect';
 import { CHROMIUM_ARGS, findChromium } from './support/findChromium';
 import { serveStatic, type StaticServer } from './support/staticServer';
-import { HOST_HEADERS, NO_FALLBACK_PAGE } from '../tools/web/hostHeaders';
-import { RELOAD_OFFER_DELAY_S, RELOAD_OFFER_ID, RELOAD_OFFER_TEXT } from '../tools/web/pageShell';
+import { HOST_HEADERS, NO_FALLBACK_PAGE } from '../web/build/hostHeaders';
+import { RELOAD_OFFER_DELAY_S, RELOAD_OFFER_ID, RELOAD_OFFER_TEXT } from '../web/build/pageShell';
 
 const DIST = resolve(__dirname, '../dist');
 const [START_SCRIPT] = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/.exec(

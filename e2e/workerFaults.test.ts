@@ -16,7 +16,7 @@ import { untilInPage } from './support/untilInPage';
 import { untilWaitingWorkerActivated } from './support/waitingWorker';
 import { installOutcome, updateWorker, watchRegistration, whenControlled } from './support/workerInstall';
 import { logos } from '../tools/content/logoChapters';
-import { PICTURE_CACHE } from '../tools/web/worker/workerScope';
+import { PICTURE_CACHE } from '../web/worker/workerScope';
 
 const PORTAL_PAGE = '<!doctype html><title>Sign in to the Wi-Fi</title><h1>Sign in</h1>';
 const PRIVACY_PAGE = '<!doctype html><title>Privacy policy</title><h1 id="privacy">Privacy policy</h1>';

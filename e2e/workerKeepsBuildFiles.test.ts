@@ -15,7 +15,7 @@ import { serveStatic, type HostAnswer, type StaticServer } from './support/stati
 import { untilWaitingWorkerActivated } from './support/waitingWorker';
 import { installOutcome, updateWorker, watchRegistration, whenControlled } from './support/workerInstall';
 import { logos } from '../tools/content/logoChapters';
-import { PICTURE_CACHE } from '../tools/web/worker/workerScope';
+import { PICTURE_CACHE } from '../web/worker/workerScope';
 
 const DIST = resolve(__dirname, '../dist');
 const PORTAL_PAGE = '<!doctype html><title>Sign in to the Wi-Fi</title><h1>Sign in</h1>';

@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
-import { SERVICE_WORKER_FILE } from '../../tools/web/pageShell';
-import { writeRetiringServiceWorker, writeServiceWorker } from '../../tools/web/serviceWorkerBuild';
+import { SERVICE_WORKER_FILE } from '../../web/build/pageShell';
+import { writeRetiringServiceWorker, writeServiceWorker } from '../../web/build/serviceWorkerBuild';
 
 const JS_DIR = '_expo/static/js/web';
 

@@ -6,7 +6,7 @@ import { HomeScreen } from './HomeScreen';
 import type { QuizParams } from '../navigation/routes';
 import { ProgressStore } from '../progress/progressStore';
 import { encodeAnswerInfo } from '../progress/storedForm';
-import { AppNavigator } from '../shell/AppNavigator';
+import { AppNavigator } from '../stack/AppNavigator';
 import { configureStrings } from '../strings/strings';
 import { ControlledStorage } from '../testing/controlledStorage';
 import { fakeAppServices, renderWithServices } from '../testing/renderWithServices';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStoredProgress } from '../appServices/useStoredProgress';
 import { RANDOM_CHAPTER } from '../content/chapters';
 import { goTo } from '../navigation/goTo';
 import { randomQuizParams } from '../navigation/routeParams';
 import type { ScreenProps } from '../navigation/screenProps';
+import { useStoredProgress } from '../provider/useStoredProgress';
 import { aboutText } from '../strings/aboutTexts';
 import { t } from '../strings/strings';
 import { palette } from '../theme/palette';

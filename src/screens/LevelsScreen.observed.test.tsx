@@ -9,7 +9,7 @@ import { levelItems } from '../content/catalogue';
 import type { ScreenProps } from '../navigation/screenProps';
 import { ProgressStore } from '../progress/progressStore';
 import { encodeAnswerInfo } from '../progress/storedForm';
-import { AppNavigator } from '../shell/AppNavigator';
+import { AppNavigator } from '../stack/AppNavigator';
 import { ControlledStorage } from '../testing/controlledStorage';
 import { FaultyStorage } from '../testing/faultyStorage';
 import { fixtureCatalogue } from '../testing/fixtureCatalogue';

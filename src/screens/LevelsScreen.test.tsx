@@ -10,7 +10,7 @@ import type { AnswerInfo } from '../progress/levelProgress';
 import { recordCorrectAnswer } from '../progress/progressOperations';
 import { ProgressStore } from '../progress/progressStore';
 import { decodeAnswerInfo, encodeAnswerInfo } from '../progress/storedForm';
-import { AppNavigator } from '../shell/AppNavigator';
+import { AppNavigator } from '../stack/AppNavigator';
 import { ControlledStorage } from '../testing/controlledStorage';
 import { fixtureCatalogue } from '../testing/fixtureCatalogue';
 import { fakeAppServices, renderWithServices } from '../testing/renderWithServices';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppServices } from '../appServices/AppServicesProvider';
-import { useStoredProgress } from '../appServices/useStoredProgress';
 import { levelItems } from '../content/catalogue';
 import { quizLevelKey } from '../content/chapters';
 import { goTo } from '../navigation/goTo';
 import { readLevelsParams } from '../navigation/routeParams';
 import type { ScreenProps } from '../navigation/screenProps';
 import { ensureEntry } from '../progress/progressOperations';
+import { useAppServices } from '../provider/AppServicesProvider';
+import { useStoredProgress } from '../provider/useStoredProgress';
 import {
   getLevelAnswersCount,
   getLevelLength,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QuizScreen } from './QuizScreen';
-import type { AppServices } from '../appServices/AppServices';
 import { levelItems } from '../content/catalogue';
 import type { QuizParams } from '../navigation/routes';
 import type { LevelProgress } from '../progress/levelProgress';
+import type { AppServices } from '../provider/AppServices';
 import { DESIGN_COLORS } from '../testing/designColors';
 import { appServicesOf, fakeQuizServices } from '../testing/quizHarness';
 import { renderWithServices } from '../testing/renderWithServices';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppServices } from '../appServices/AppServicesProvider';
 import { PICTURE_FILES } from '../content/generated/pictureFiles';
 import { providePictureFiles } from '../content/namedPictures';
 import * as limits from '../engine/quizConstants';
 import { QuizEngine } from '../engine/QuizEngine';
 import { readQuizParams } from '../navigation/routeParams';
 import type { ScreenProps } from '../navigation/screenProps';
+import { useAppServices } from '../provider/AppServicesProvider';
 import { palette } from '../theme/palette';
 import { SafeScreen } from '../ui/SafeScreen';
 import { ScreenScroll } from '../ui/ScreenScroll';

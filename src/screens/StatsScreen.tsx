@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../appServices/AppServicesProvider';
-import { useStoredProgress } from '../appServices/useStoredProgress';
 import { RANDOM_CHAPTER } from '../content/chapters';
 import { goTo } from '../navigation/goTo';
 import { readStatsParams, randomQuizParams } from '../navigation/routeParams';
 import type { ScreenProps } from '../navigation/screenProps';
+import { useAppServices } from '../provider/AppServicesProvider';
+import { useStoredProgress } from '../provider/useStoredProgress';
 import { STATS_DELAYS, statsPath } from './stats/statsPath';
 import { analyticsEvents } from '../services/analytics/analyticsEvents';
 import { GlobalProperties } from '../services/store/globalProperties';

@@ -1,6 +1,5 @@
 import { fixtureCatalogue } from './fixtureCatalogue';
 import { fakeAppServices } from './renderWithServices';
-import type { AppServices } from '../appServices/AppServices';
 import type { Catalogue } from '../content/catalogue';
 import { QuizScreenType } from '../content/quizScreenType';
 import type { QuizDependencies } from '../engine/quizDependencies';
@@ -10,6 +9,7 @@ import { readQuizParams } from '../navigation/routeParams';
 import type { QuizParams } from '../navigation/routes';
 import type { AnswerInfo } from '../progress/levelProgress';
 import { encodeAnswerInfo } from '../progress/storedForm';
+import type { AppServices } from '../provider/AppServices';
 import type { AnalyticsEvent } from '../services/analytics/analyticsEvents';
 
 export type Harness = ReturnType<typeof createQuiz>;

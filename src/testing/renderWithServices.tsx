@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { fixtureCatalogue } from './fixtureCatalogue';
-import type { AppServices } from '../appServices/AppServices';
-import { AppServicesProvider } from '../appServices/AppServicesProvider';
+import type { AppServices } from '../provider/AppServices';
+import { AppServicesProvider } from '../provider/AppServicesProvider';
 
 /** Services that do nothing, over the fixture catalogue; a test replaces the ones it watches. */
 export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServices {

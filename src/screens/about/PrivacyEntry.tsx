@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../../appServices/AppServicesProvider';
+import { useAppServices } from '../../provider/AppServicesProvider';
 import { privacyText } from '../../strings/privacyStrings';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';

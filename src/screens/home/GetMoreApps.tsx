@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from './AppButton';
-import { useAppServices } from '../../appServices/AppServicesProvider';
+import { useAppServices } from '../../provider/AppServicesProvider';
 import { appTypeName } from '../../services/store/appType';
 import { GlobalProperties } from '../../services/store/globalProperties';
 import { PUBLISHER_APPS } from '../../services/store/publisherApps';

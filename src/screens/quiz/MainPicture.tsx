@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PictureFailureReport } from './PictureFailureReport';
 import { pictureForTry } from './pictureForTry';
-import { useAppServices } from '../../appServices/AppServicesProvider';
 import type { QuizItem } from '../../content/quizItem';
+import { useAppServices } from '../../provider/AppServicesProvider';
 import { accessibleName } from '../../strings/strings';
 import { palette } from '../../theme/palette';
 

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../appServices/AppServices';
 import type { QuizDependencies } from '../../engine/quizDependencies';
 import { goTo } from '../../navigation/goTo';
+import type { AppServices } from '../../provider/AppServices';
 import { t } from '../../strings/strings';
 
 /** What a quiz screen gives its engine: the app's services, the tile alphabet and the move to "Stats". */

@@ -1,8 +1,8 @@
-/** What the retiring worker (tools/web/worker/retiringWorker.ts) tells each open page once it has gone. */
+/** What the retiring worker (web/worker/retiringWorker.ts) tells each open page once it has gone. */
 export const WORKER_RETIRED_MESSAGE = 'brandmark-worker-retired';
 
 /**
- * The addresses of a level under way, its quiz and its result (as src/shell/webHistory.ts names them): a
+ * The addresses of a level under way, its quiz and its result (as src/stack/webHistory.ts names them): a
  * reload there would lose the player's place.
  */
 const IN_A_LEVEL = new Set(['/quiz', '/stats']);

@@ -1,12 +1,12 @@
 // Micro-benchmark of the engine's two hottest steps, on a catalogue of the real size. It reports; it never fails.
-import { buildCatalogue } from '../../src/content/buildCatalogue';
-import { levelItems } from '../../src/content/catalogue';
-import type { SourceItem } from '../../src/content/catalogueSource';
-import { getRandomElements } from '../../src/engine/drawChoices';
-import { QuizEngine } from '../../src/engine/QuizEngine';
-import { seededRandom } from '../../src/engine/randomNumbers';
-import type { AnswerInfo } from '../../src/progress/levelProgress';
-import { encodeAnswerInfo } from '../../src/progress/storedForm';
+import { buildCatalogue } from '../src/content/buildCatalogue';
+import { levelItems } from '../src/content/catalogue';
+import type { SourceItem } from '../src/content/catalogueSource';
+import { getRandomElements } from '../src/engine/drawChoices';
+import { QuizEngine } from '../src/engine/QuizEngine';
+import { seededRandom } from '../src/engine/randomNumbers';
+import type { AnswerInfo } from '../src/progress/levelProgress';
+import { encodeAnswerInfo } from '../src/progress/storedForm';
 
 const level = (chapter: string, l: number, n: number): SourceItem[] =>
   Array.from({ length: n }, (_, i) => ({ name: `${chapter}${l}x${i}`, img: () => 0 as never }));

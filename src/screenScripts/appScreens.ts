@@ -1,8 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 import { installScreenScriptRequests } from './screenScriptRequests';
-import type { ScreenComponents } from './ScreenStack.types';
-import { whenIdle } from './whenIdle';
 import { HomeScreen } from '../screens/HomeScreen';
+import { whenIdle } from '../services/whenIdle';
+import type { ScreenComponents } from '../stack/ScreenStack.types';
 
 // Only Home is in the first script of the web build; the other screens, and what only they use, come in one
 // chunk, fetched once Home is up so that opening a level does not wait on the network.

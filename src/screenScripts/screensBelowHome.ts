@@ -1,8 +1,8 @@
-import type { ScreenComponents } from './ScreenStack.types';
 import { AboutScreen } from '../screens/AboutScreen';
 import { LevelsScreen } from '../screens/LevelsScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { StatsScreen } from '../screens/StatsScreen';
+import type { ScreenComponents } from '../stack/ScreenStack.types';
 
 /**
  * Every screen below Home, imported by the web build as one chunk. With a chunk per screen, the bundler puts

@@ -1,4 +1,4 @@
-/** The first paint's reload offer (RELOAD_OFFER_ID in tools/web/pageShell.ts); a started app has no use for it. */
+/** The first paint's reload offer (RELOAD_OFFER_ID in web/build/pageShell.ts); a started app has no use for it. */
 const RELOAD_OFFER_ID = 'splash-reload';
 
 /** Removes the offer, so it never shows or takes the focus under the app; nothing to do off the web. */

@@ -62,7 +62,7 @@ describe.each([
 describe('an export made for a sub-path', () => {
   it.each([
     ['/game/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', true],
-    ['./_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', true],
+    ['../../tools/web/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', true],
     ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', false],
   ])('with a start script at %s is refused: %s', async (src, refused) => {
     const dir = mkdtempSync(join(tmpdir(), 'brandmark-subpath-'));

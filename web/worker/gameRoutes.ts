@@ -1,4 +1,4 @@
-import { ROUTE_NAMES, type RouteName } from '../../../src/navigation/routes';
+import { ROUTE_NAMES, type RouteName } from '../../src/navigation/routes';
 
 /** The address the web build gives a screen: Home at the root, every other screen under its own name. */
 export const routePath = (route: RouteName): string => (route === 'Home' ? '/' : `/${route.toLowerCase()}`);

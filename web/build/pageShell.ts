@@ -12,7 +12,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
-/** The element offering a reload; the app removes it once Home is shown (src/shell/dropReloadOffer.ts). */
+/** The element offering a reload; the app removes it once Home is shown (src/screenScripts/dropReloadOffer.ts). */
 export const RELOAD_OFFER_ID = 'splash-reload';
 
 /**

@@ -1,4 +1,4 @@
-// The export's service worker (bundled into sw.js by tools/web/serviceWorkerBuild.ts). It keeps only the very
+// The export's service worker (bundled into sw.js by web/build/serviceWorkerBuild.ts). It keeps only the very
 // files of its build, retries files on a flaky link and answers only the game's own addresses with its page.
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim, type WorkboxPlugin } from 'workbox-core';

@@ -1,7 +1,7 @@
-import { preloadScreens } from './appScreens';
-import { dropReloadOffer } from './dropReloadOffer';
-import { whenIdle } from './whenIdle';
+import { preloadScreens } from '../screenScripts/appScreens';
+import { dropReloadOffer } from '../screenScripts/dropReloadOffer';
 import { registerServiceWorker } from '../services/serviceWorker/serviceWorker';
+import { whenIdle } from '../services/whenIdle';
 
 /**
  * Called once the navigator shows Home: what start-up leaves for later. The worker is registered in idle

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenRetry } from './ScreenRetry';
 import { askScreenScriptsAfresh, lastScreenScriptAddress } from './screenScriptRequests';
 import { currentBuild, reloadOnceIntoCurrentBuild, scriptFailureCause } from './vanishedBuild';
 import { whenBackOnline } from './whenBackOnline';
 import { screenRetryText } from '../strings/screenRetryStrings';
 import { palette } from '../theme/palette';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 export type LazyScreen = {
   /** Drawn like the screen; shows the bare page until the screen's code has arrived. */

@@ -55,7 +55,7 @@ export async function finishExport(distDir: string, { retireWorker = false } = {
 if (require.main === module) {
   const [dir, ...flags] = process.argv.slice(2);
   if (!dir || flags.some((flag) => flag !== '--retire-worker')) {
-    console.error('usage: tsx tools/web/finishExport.ts DIST_DIR [--retire-worker]');
+    console.error('usage: tsx web/build/finishExport.ts DIST_DIR [--retire-worker]');
     process.exit(2);
   }
   finishExport(resolve(dir), { retireWorker: flags.includes('--retire-worker') }).catch((error: unknown) => {

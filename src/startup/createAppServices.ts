@@ -1,7 +1,6 @@
-import { whenIdle } from './whenIdle';
-import type { AppServices } from '../appServices/AppServices';
 import { getMasterData } from '../content/masterData';
 import { ProgressStore } from '../progress/progressStore';
+import type { AppServices } from '../provider/AppServices';
 import { AdMobService } from '../services/ads/AdMobService';
 import { logEvent } from '../services/analytics/logEvent';
 import { appConsent } from '../services/consent/appConsent';
@@ -14,6 +13,7 @@ import { runtimeCrypto } from '../services/runtimeCrypto';
 import { askToKeepStorage } from '../services/storagePersistence/storagePersistence';
 import { RedirectToStoreService } from '../services/store/RedirectToStoreService';
 import { uuidV4Source } from '../services/uuidV4';
+import { whenIdle } from '../services/whenIdle';
 
 /** The real services, made once after start-up has built the catalogue. */
 export function createAppServices(): AppServices {
