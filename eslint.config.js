@@ -1,3 +1,5 @@
+const { dirname } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -22,8 +24,9 @@ const ABOVE = {
 
 // The service worker runs in the player's browser on its own, with no page, React or Node around it: besides
 // its own folder and workbox it may read only these plain modules of the app (the routes it answers offline,
-// the message it leaves each page when it retires).
-const WORKER_MAY_IMPORT = ['src/navigation/routes.ts', 'src/services/serviceWorker/workerRetired.ts'];
+// the message it leaves each page when it retires), as a bare or a web file.
+const WORKER_MAY_IMPORT = ['src/navigation/routes', 'src/services/serviceWorker/workerRetired'];
+const ROOT = dirname(require.resolve('./package.json'));
 
 // What ships: the app's source, the web build's own source and the entry files. Test fakes never ship.
 const PRODUCTION = ['./src/!(testing)/**', './web/**', './App.tsx', './index.ts'];
@@ -72,8 +75,12 @@ module.exports = defineConfig([
             },
             {
               target: './web/worker',
-              from: './',
-              except: ['./web/worker', './node_modules', ...WORKER_MAY_IMPORT.map((file) => `./${file}`)],
+              from: `${ROOT}/**`,
+              except: [
+                `${ROOT}/web/worker/**`,
+                `${ROOT}/node_modules/**`,
+                ...WORKER_MAY_IMPORT.map((module) => `${ROOT}/${module}{,.web}.ts`),
+              ],
               message: `The service worker may import only its own folder, workbox and ${WORKER_MAY_IMPORT.join(', ')}.`,
             },
           ],
