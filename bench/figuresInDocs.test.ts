@@ -1,4 +1,4 @@
-import { END, figuresSection, START, withFigures } from './figuresInDocs';
+import { figuresSection, lighthouseSection, markers, withFigures } from './figuresInDocs';
 import type { Results } from './report';
 import type { Summary } from './stats';
 
@@ -41,6 +41,9 @@ const RUN: Results = {
   runMs: 1,
 };
 
+const { start: START, end: END } = markers('bench');
+const LIGHTHOUSE = markers('lighthouse');
+
 const BEFORE = '# Performance\n\nBudgets and how to read them.\n\n';
 const AFTER = '\n\nWhat the figures mean, in prose.\n';
 
@@ -52,6 +55,20 @@ describe('the figures written into the docs', () => {
     expect(written.endsWith(`\n${END}${AFTER}`)).toBe(true);
     expect(written).not.toContain('an old table');
     expect(withFigures(written, figuresSection(RUN))).toBe(written);
+  });
+
+  it("writes each kind of run between its own markers only, leaving the other's figures as they were", () => {
+    const lighthouse = `${LIGHTHOUSE.start}\n| Lighthouse, last run |\n${LIGHTHOUSE.end}`;
+    const doc = `${BEFORE}${START}\n| old |\n${END}\n\n${lighthouse}${AFTER}`;
+    const bench = withFigures(doc, figuresSection(RUN));
+    expect(bench).toContain(`${END}\n\n${lighthouse}${AFTER}`);
+    const both = withFigures(bench, lighthouseSection('2027-01-03, 5 runs each', '| Site |'), 'doc', 'lighthouse');
+    expect(both).toBe(
+      bench.replace(
+        lighthouse,
+        `${LIGHTHOUSE.start}\n${lighthouseSection('2027-01-03, 5 runs each', '| Site |')}\n${LIGHTHOUSE.end}`,
+      ),
+    );
   });
 
   it('dates the run, names the machine and gives its table', () => {

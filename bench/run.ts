@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { APP_READY, BLANK_READY, launch, serveSite } from './browser';
 import { buildWebSettings, exportWeb, runTsx, BLANK_DIR, ROOT } from './builds';
 import { bundleBreakdown, pictureSizes, readBundle } from './bundle';
-import { FIGURES_DOC, writeFiguresToDocs } from './figuresInDocs';
+import { FIGURES_DOC, figuresSection, writeFiguresToDocs } from './figuresInDocs';
 import { profileStartup } from './profile';
 import { printReport, type Results } from './report';
 import { measureSecondVisits, startupBytes } from './secondVisit';
@@ -176,7 +176,7 @@ async function main() {
     writeFileSync(file, JSON.stringify(results, null, 2));
     writeFileSync(join(RESULTS, 'latest.json'), JSON.stringify(results, null, 2));
     printReport(results);
-    writeFiguresToDocs(results);
+    writeFiguresToDocs(figuresSection(results), 'bench');
     console.log(`\nJSON: ${file} (run took ${(results.runMs / 1000).toFixed(0)} s); figures in ${FIGURES_DOC}`);
   } finally {
     await browser.close();
