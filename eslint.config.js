@@ -1,3 +1,5 @@
+const { dirname } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -19,6 +21,15 @@ const ABOVE = {
   stack: ['screens', 'screenScripts', 'startup'],
   screenScripts: ['startup'],
 };
+
+// The service worker runs in the player's browser on its own, with no page, React or Node around it: besides
+// its own folder and workbox it may read only these plain modules of the app (the routes it answers offline,
+// the message it leaves each page when it retires), as a bare or a web file.
+const WORKER_MAY_IMPORT = ['src/navigation/routes', 'src/services/serviceWorker/workerRetired'];
+const ROOT = dirname(require.resolve('./package.json'));
+
+// What ships: the app's source, the web build's own source and the entry files. Test fakes never ship.
+const PRODUCTION = ['./src/!(testing)/**', './web/**', './App.tsx', './index.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -46,11 +57,33 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: Object.entries(ABOVE).map(([folder, forbidden]) => ({
-            target: `./src/${folder}`,
-            from: forbidden.map((other) => `./src/${other}`),
-            message: `src/${folder} sits below these folders and must not import them (README, Architecture).`,
-          })),
+          zones: [
+            ...Object.entries(ABOVE).map(([folder, forbidden]) => ({
+              target: `./src/${folder}`,
+              from: forbidden.map((other) => `./src/${other}`),
+              message: `src/${folder} sits below these folders and must not import them (README, Architecture).`,
+            })),
+            {
+              target: PRODUCTION,
+              from: './src/testing',
+              message: 'src/testing holds fakes for tests; nothing that ships may import it.',
+            },
+            {
+              target: './src',
+              from: ['./web', './tools', './bench', './e2e'],
+              message: 'The app never imports the web build, the developer tools, the bench or the browser tests.',
+            },
+            {
+              target: './web/worker',
+              from: `${ROOT}/**`,
+              except: [
+                `${ROOT}/web/worker/**`,
+                `${ROOT}/node_modules/**`,
+                ...WORKER_MAY_IMPORT.map((module) => `${ROOT}/${module}{,.web}.ts`),
+              ],
+              message: `The service worker may import only its own folder, workbox and ${WORKER_MAY_IMPORT.join(', ')}.`,
+            },
+          ],
         },
       ],
     },
@@ -66,6 +99,24 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    // Packages too: React, React Native, Expo and Node's builtins are not there when the worker runs.
+    files: ['web/worker/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!workbox-|\\.\\.?/)',
+              message: 'The service worker runs in the browser alone: of packages it may import only workbox.',
+            },
+          ],
+        },
       ],
     },
   },
