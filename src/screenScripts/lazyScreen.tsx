@@ -5,6 +5,7 @@ import { ScreenRetry } from './ScreenRetry';
 import { askScreenScriptsAfresh, lastScreenScriptAddress } from './screenScriptRequests';
 import { currentBuild, reloadOnceIntoCurrentBuild, scriptFailureCause } from './vanishedBuild';
 import { whenBackOnline } from './whenBackOnline';
+import { systemTimer, type SetTimer } from '../services/systemTimer';
 import { screenRetryText } from '../strings/screenRetryStrings';
 import { palette } from '../theme/palette';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -42,13 +43,6 @@ class ScreenLoadTimeout extends Error {
   }
 }
 
-type Timer = (callback: () => void, ms: number) => () => void;
-
-const timeoutTimer: Timer = (callback, ms) => {
-  const timer = setTimeout(callback, ms);
-  return () => clearTimeout(timer);
-};
-
 type Status = 'loading' | { failed: LoadFailureNote } | 'shown';
 
 /**
@@ -62,12 +56,12 @@ export function lazyScreen(
   {
     recover = reloadIntoCurrentBuild,
     onBackOnline = whenBackOnline,
-    setTimer = timeoutTimer,
+    setTimer = systemTimer,
     afterFailedLoad = askScreenScriptsAfresh,
   }: {
     recover?: LoadFailureRecovery;
     onBackOnline?: (callback: () => void) => () => void;
-    setTimer?: Timer;
+    setTimer?: SetTimer;
     afterFailedLoad?: () => void;
   } = {},
 ): LazyScreen {
