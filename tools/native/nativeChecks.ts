@@ -77,7 +77,9 @@ export function readAndroidManifest(xml: string): AndroidManifest {
 function adAppIdResult(name: string, value: string | undefined): CheckResult {
   if (value === undefined || value === '') return { name, ok: false, detail: 'missing' };
   if (!AD_APP_ID.test(value)) return { name, ok: false, detail: `"${value}" is not an app id (ca-app-pub-…~…)` };
-  const sample = value.startsWith(`${SAMPLE_PUBLISHER}~`) ? " (the ad network's sample app id: serves test ads only)" : '';
+  const sample = value.startsWith(`${SAMPLE_PUBLISHER}~`)
+    ? " (the ad network's sample app id: serves test ads only)"
+    : '';
   return { name, ok: true, detail: value + sample };
 }
 
