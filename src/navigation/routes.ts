@@ -6,6 +6,18 @@ export const ROUTE_NAMES = ['Home', 'Quiz', 'Levels', 'Stats', 'About'] as const
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
+/**
+ * The address the web build gives each screen: Home at the root, every other screen under its own name.
+ * The web history writes them and the service worker answers them offline.
+ */
+export const ROUTE_PATHS: Readonly<Record<RouteName, `/${string}`>> = {
+  Home: '/',
+  Quiz: '/quiz',
+  Levels: '/levels',
+  Stats: '/stats',
+  About: '/about',
+};
+
 export type QuizParams = {
   chapter?: string;
   quizLevelKey?: string;
