@@ -10,9 +10,9 @@ import { screenRetryText } from '../strings/screenRetryStrings';
 import { palette } from '../theme/palette';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 
-export type LazyScreen = {
+export type LazyScreen<Props extends object> = {
   /** Drawn like the screen; shows the bare page until the screen's code has arrived. */
-  Screen: ComponentType<any>;
+  Screen: ComponentType<Props>;
   /** Fetches the screen's code now; later calls share the first request. */
   preload: () => Promise<void>;
 };
@@ -51,8 +51,8 @@ type Status = 'loading' | { failed: LoadFailureNote } | 'shown';
  * retry state, which asks again on a tap or when the browser is back online; every attempt after a
  * failure is a new request (`afterFailedLoad`), since a failed or hung one may still be held.
  */
-export function lazyScreen(
-  load: () => Promise<ComponentType<any>>,
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
   {
     recover = reloadIntoCurrentBuild,
     onBackOnline = whenBackOnline,
@@ -64,8 +64,8 @@ export function lazyScreen(
     setTimer?: SetTimer;
     afterFailedLoad?: () => void;
   } = {},
-): LazyScreen {
-  let loaded: ComponentType<any> | undefined;
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
   let pending: Promise<void> | undefined;
   const preload = (): Promise<void> => {
     if (pending) return pending;
@@ -96,7 +96,7 @@ export function lazyScreen(
     return attempt;
   };
 
-  function Screen(props: object) {
+  function Screen(props: Props) {
     const [status, setStatus] = useState<Status>(() => (loaded ? 'shown' : 'loading'));
     const [waitedLong, setWaitedLong] = useState(false);
 
