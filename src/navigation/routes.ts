@@ -1,3 +1,4 @@
+import type { ChapterOrNone } from '../content/chapters';
 import type { QuizItem } from '../content/quizItem';
 import type { AnswerInfo } from '../progress/levelProgress';
 
@@ -19,15 +20,15 @@ export const ROUTE_PATHS: Readonly<Record<RouteName, `/${string}`>> = {
 };
 
 export type QuizParams = {
-  chapter?: string;
+  chapter?: ChapterOrNone;
   quizLevelKey?: string;
   quizContainer?: readonly QuizItem[];
   answerInfo?: AnswerInfo;
 };
 
-export type LevelsParams = { chapter?: string };
+export type LevelsParams = { chapter?: ChapterOrNone };
 
-export type StatsParams = { chapter?: string; isRedirectToRate?: boolean };
+export type StatsParams = { chapter?: ChapterOrNone; isRedirectToRate?: boolean };
 
 export type RootStackParamList = {
   Home: undefined;

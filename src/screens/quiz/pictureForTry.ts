@@ -9,11 +9,7 @@ const PAGE_LOAD = Date.now().toString(36);
  * same address would read it again; the worker keeps pictures under their plain address whatever the query.
  * A packaged picture (on phones) has no address and stays as it is.
  */
-export function pictureForTry(
-  source: PictureImageSource,
-  attempt: number,
-  pageLoad = PAGE_LOAD,
-): PictureImageSource {
+export function pictureForTry(source: PictureImageSource, attempt: number, pageLoad = PAGE_LOAD): PictureImageSource {
   if (attempt === 0 || typeof source !== 'object' || Array.isArray(source)) return source;
   const { uri } = source;
   if (typeof uri !== 'string') return source;
