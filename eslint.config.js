@@ -147,4 +147,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app's source keeps the checker's word: no `any`, and no cast that claims what the checker says is not so.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+          message: 'A cast to never fits anything: give the value its real type.',
+        },
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+          message: 'A cast through unknown overrides the checker: narrow the value, or type it where it comes from.',
+        },
+      ],
+    },
+  },
 ]);

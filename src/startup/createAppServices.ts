@@ -12,6 +12,7 @@ import { createPrivacyService } from '../services/privacy/privacyService';
 import { runtimeCrypto } from '../services/runtimeCrypto';
 import { askToKeepStorage } from '../services/storagePersistence/storagePersistence';
 import { RedirectToStoreService } from '../services/store/RedirectToStoreService';
+import { systemTimer } from '../services/systemTimer';
 import { uuidV4Source } from '../services/uuidV4';
 import { whenIdle } from '../services/whenIdle';
 
@@ -29,10 +30,7 @@ export function createAppServices(): AppServices {
       requestReview: () => RedirectToStoreService.requestReview(),
     },
     privacy: createPrivacyService(appConsent),
-    setTimer: (callback, ms) => {
-      const timer = setTimeout(callback, ms);
-      return () => clearTimeout(timer);
-    },
+    setTimer: systemTimer,
     random: Math.random,
     uuid: uuidV4Source(runtimeCrypto),
     playHaptic,
