@@ -6,7 +6,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import { AdMobService } from './AdMobService';
-import { interstitialFromSdk, type InterstitialSdk } from './interstitialClient.native';
+import { interstitialFromSdk, type InterstitialSdk } from './interstitialClient';
 import { ControlledStorage } from '../../testing/controlledStorage';
 
 /** The SDK's interstitial as it declares itself: `show` throws at once until an ad has loaded. */

@@ -1,11 +1,6 @@
 import { AdMobService } from './AdMobService';
-import type { InterstitialAd } from './interstitialAd.types';
+import { webInterstitialFor } from './interstitialClient';
 import { webInterstitial } from './webInterstitial';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the file itself, past platform resolution
-const { webInterstitialFor } = require('./interstitialClient.ts') as {
-  webInterstitialFor: (useTestAds: boolean) => InterstitialAd;
-};
 
 function serviceOver(useTestAds: boolean) {
   const interstitial = webInterstitialFor(useTestAds);
