@@ -20,6 +20,9 @@ const ABOVE = {
   screenScripts: ['startup'],
 };
 
+// Bare files are the phones' (or both platforms'); `*.web.ts(x)` files and their tests are the web's.
+const WEB_FILES = ['**/*.web.ts', '**/*.web.tsx', '**/*.web.*.ts', '**/*.web.*.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   // Prettier owns formatting and runs once, beside ESLint (npm run lint); this only turns off rules it owns.
@@ -53,6 +56,19 @@ module.exports = defineConfig([
           })),
         },
       ],
+    },
+  },
+  {
+    // A web file's imports resolve as the web build resolves them: a web file before a bare one.
+    files: WEB_FILES,
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.web.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js'],
+        },
+        node: true,
+      },
     },
   },
   {

@@ -13,10 +13,7 @@ const testsIn = (suffix) => ROOTS.map((root) => `<rootDir>/${root}/**/*${suffix}
 // The platform presets pass babel only the platform, which without a babel config of ours loses Expo's
 // preset; this is the transform the plain preset uses, for the project's platform.
 const transformFor = (platform) => ({
-  '\\.[jt]sx?$': [
-    'babel-jest',
-    { ...resolveBabelOptions(__dirname), caller: { name: 'metro', bundler: 'metro', platform } },
-  ],
+  '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(), caller: { name: 'metro', bundler: 'metro', platform } }],
 });
 
 module.exports = {
