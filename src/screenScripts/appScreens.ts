@@ -1,12 +1,12 @@
+import type { AppScreensContract } from './appScreens.types';
 import { AboutScreen } from '../screens/AboutScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { LevelsScreen } from '../screens/LevelsScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { StatsScreen } from '../screens/StatsScreen';
-import type { ScreenComponents } from '../stack/ScreenStack.types';
 
 // Phones load the whole bundle from the device: no chunks to split or fetch ahead.
-export const appScreens: ScreenComponents = {
+export const appScreens: AppScreensContract['appScreens'] = {
   Home: HomeScreen,
   Quiz: QuizScreen,
   Levels: LevelsScreen,
@@ -14,4 +14,4 @@ export const appScreens: ScreenComponents = {
   About: AboutScreen,
 };
 
-export function preloadScreens(): void {}
+export const preloadScreens: AppScreensContract['preloadScreens'] = () => {};

@@ -1,8 +1,8 @@
+import type { AppScreensContract } from './appScreens.types';
 import { lazyScreen } from './lazyScreen';
 import { installScreenScriptRequests } from './screenScriptRequests';
 import { HomeScreen } from '../screens/HomeScreen';
 import { whenIdle } from '../services/whenIdle';
-import type { ScreenComponents } from '../stack/ScreenStack.types';
 
 // Only Home is in the first script of the web build; the other screens, and what only they use, come in one
 // chunk, fetched once Home is up so that opening a level does not wait on the network.
@@ -13,7 +13,7 @@ const quiz = lazyScreen(() => belowHome().then((screens) => screens.Quiz));
 const stats = lazyScreen(() => belowHome().then((screens) => screens.Stats));
 const about = lazyScreen(() => belowHome().then((screens) => screens.About));
 
-export const appScreens: ScreenComponents = {
+export const appScreens: AppScreensContract['appScreens'] = {
   Home: HomeScreen,
   Quiz: quiz.Screen,
   Levels: levels.Screen,
@@ -21,9 +21,9 @@ export const appScreens: ScreenComponents = {
   About: about.Screen,
 };
 
-/** Called once the navigator shows Home. A failed fetch is left to the screen's own request later. */
-export function preloadScreens(): void {
+/** A failed fetch is left to the screen's own request later. */
+export const preloadScreens: AppScreensContract['preloadScreens'] = () => {
   whenIdle(() => {
     for (const screen of [levels, quiz, stats, about]) screen.preload().catch(() => {});
   });
-}
+};

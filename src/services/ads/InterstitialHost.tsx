@@ -1,4 +1,4 @@
+import type { InterstitialHostContract } from './InterstitialHost.types';
+
 /** On phones the ads SDK draws the interstitial itself. */
-export function InterstitialHost() {
-  return null;
-}
+export const InterstitialHost: InterstitialHostContract['InterstitialHost'] = () => null;

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { InterstitialHostContract } from './InterstitialHost.types';
 import { webInterstitial } from './webInterstitial';
 import { accessibleName, t } from '../../strings/strings';
 import { palette } from '../../theme/palette';
@@ -11,12 +12,12 @@ import { markSceneChanged } from '../../ui/sceneChange';
 import { TapTarget } from '../../ui/TapTarget';
 
 /** Draws the web stand-in interstitial over the whole app while it is shown. */
-export function InterstitialHost() {
+export const InterstitialHost: InterstitialHostContract['InterstitialHost'] = () => {
   const visible = useSyncExternalStore(webInterstitial.subscribe, webInterstitial.isVisible);
   // A press that began before the ad came or went reaches nothing: not the ad's close, not what it covered.
   useLayoutEffect(() => markSceneChanged(), [visible]);
   return visible ? <AdDialog /> : null;
-}
+};
 
 /**
  * A modal dialog, as a phone's full-screen ad is: everything beneath it is inert, the focus is on its
