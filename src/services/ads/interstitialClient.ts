@@ -1,6 +1,7 @@
 import type { InterstitialAd as SdkInterstitialAd } from 'react-native-google-mobile-ads';
 
 import type { CreateInterstitial, InterstitialAd } from './interstitialAd.types';
+import type { InterstitialClientContract } from './interstitialClient.types';
 
 type AdsSdk = typeof import('react-native-google-mobile-ads');
 
@@ -105,5 +106,5 @@ export function interstitialFromSdk(sdk: InterstitialSdk | undefined): CreateInt
   };
 }
 
-export const createInterstitial: CreateInterstitial = (unitId, options) =>
+export const createInterstitial: InterstitialClientContract['createInterstitial'] = (unitId, options) =>
   interstitialFromSdk(loadSdk())(unitId, options);

@@ -1,5 +1,6 @@
 import { createClosedAtOnceInterstitial } from './closedAtOnceInterstitial';
-import type { CreateInterstitial, InterstitialAd } from './interstitialAd.types';
+import type { InterstitialAd } from './interstitialAd.types';
+import type { InterstitialClientContract } from './interstitialClient.types';
 import { webInterstitial } from './webInterstitial';
 
 /**
@@ -14,4 +15,5 @@ export function webInterstitialFor(useTestAds: boolean): InterstitialAd {
 // Read by name: the bundler inlines only this exact EXPO_PUBLIC_ reference.
 const USE_TEST_ADS = __DEV__ || process.env.EXPO_PUBLIC_USE_TEST_ADS === '1';
 
-export const createInterstitial: CreateInterstitial = () => webInterstitialFor(USE_TEST_ADS);
+export const createInterstitial: InterstitialClientContract['createInterstitial'] = () =>
+  webInterstitialFor(USE_TEST_ADS);

@@ -1,6 +1,7 @@
 import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import type { ConsentChoices, ConsentClient, ConsentInfo } from './consent.types';
+import type { ConsentClientContract } from './consentClient.types';
 
 type AdsSdk = typeof import('react-native-google-mobile-ads');
 
@@ -94,7 +95,7 @@ function sdkClient(): ConsentClient {
   return client;
 }
 
-export const consentClient: ConsentClient = {
+export const consentClient: ConsentClientContract['consentClient'] = {
   requestInfoUpdate: (options) => sdkClient().requestInfoUpdate(options),
   loadAndShowConsentFormIfRequired: () => sdkClient().loadAndShowConsentFormIfRequired(),
   showPrivacyOptionsForm: () => sdkClient().showPrivacyOptionsForm(),
