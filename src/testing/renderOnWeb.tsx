@@ -1,5 +1,9 @@
 import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
+
+type Root = { render(element: ReactElement): void; unmount(): void };
+// The project has no React DOM types (the app reaches React DOM only through React Native for web).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- typed here instead
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 // React's act() warns unless the environment says it is a test's.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -2,7 +2,8 @@ import { registerServiceWorker } from './serviceWorker';
 
 type Register = (address: string, options: RegistrationOptions) => Promise<unknown>;
 
-const dev = (globalThis as { __DEV__: boolean }).__DEV__;
+const dev = __DEV__;
+const setDev = (on: boolean) => Object.assign(globalThis, { __DEV__: on });
 
 function workerMeta(content: string) {
   const meta = document.createElement('meta');
@@ -33,14 +34,14 @@ let unhandled: unknown[];
 const noteUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = false;
+  setDev(false);
   unhandled = [];
   process.on('unhandledRejection', noteUnhandled);
   pageState('complete');
 });
 
 afterEach(() => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  setDev(dev);
   process.off('unhandledRejection', noteUnhandled);
   delete (navigator as { serviceWorker?: unknown }).serviceWorker;
   delete (document as { readyState?: unknown }).readyState;
@@ -81,7 +82,7 @@ describe('registerServiceWorker', () => {
   });
 
   it('registers nothing in development', () => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = true;
+    setDev(true);
     const register = jest.fn();
     workerMeta('/sw.js');
     withContainer({ register });
