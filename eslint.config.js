@@ -30,6 +30,8 @@ const ROOT = dirname(require.resolve('./package.json'));
 
 // What ships: the app's source, the web build's own source and the entry files. Test fakes never ship.
 const PRODUCTION = ['./src/!(testing)/**', './web/**', './App.tsx', './index.ts'];
+// Bare files are the phones' (or both platforms'); `*.web.ts(x)` files and their tests are the web's.
+const WEB_FILES = ['**/*.web.ts', '**/*.web.tsx', '**/*.web.*.ts', '**/*.web.*.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -86,6 +88,19 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // A web file's imports resolve as the web build resolves them: a web file before a bare one.
+    files: WEB_FILES,
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.web.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js'],
+        },
+        node: true,
+      },
     },
   },
   {

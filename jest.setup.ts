@@ -1,5 +1,4 @@
-// Every native-module stand-in the tests need, in one place.
-import './src/testing/reactNativeUpFront';
+// Every native-module stand-in the tests need, in one place, for both platforms' projects.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 

@@ -53,7 +53,7 @@ const PROFILED_FILES = [
   '/src/startup/startUp.ts',
   '/src/strings/strings.ts',
   '/src/content/buildCatalogue.ts',
-  '/src/strings/deviceLocale.ts',
+  '/src/strings/deviceLocale.web.ts',
   '/src/ui/FitText.web.tsx',
 ];
 

@@ -1,6 +1,6 @@
 import type { AppPage } from './appPage';
-import { SIZE_STEP } from '../../src/ui/fitSteps';
-import { linesFit, textLines, type TextSpan } from '../../src/ui/textLines';
+import { SIZE_STEP } from '../../src/ui/fitSteps.web';
+import { linesFit, textLines, type TextSpan } from '../../src/ui/textLines.web';
 
 /** A text as laid out: its words' pieces, its box and the lines it may use, in the box's own units. */
 type LaidOut = {

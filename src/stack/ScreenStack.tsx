@@ -1,21 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import type { ScreenStackProps } from './ScreenStack.types';
-import { createWebStackNavigator } from './webStackNavigator';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../navigation/routes';
 
-const Stack = createWebStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// As on iOS, where the level-complete screen's edge swipe is off: it moves on by itself.
-const NO_BACK_SWIPE: readonly RouteName[] = ['Stats'];
+// An iOS swipe pops natively, past the level-complete screen's own back handling: it has none there.
+const SCREEN_OPTIONS: Partial<Record<RouteName, { gestureEnabled: boolean }>> = { Stats: { gestureEnabled: false } };
 
 // Generic in the route, so each route's screen is checked against that route's params alone.
 function screenOf<Route extends RouteName>(screens: ScreenStackProps['screens'], name: Route) {
-  return <Stack.Screen key={name} name={name} component={screens[name]} />;
+  return <Stack.Screen key={name} name={name} component={screens[name]} options={SCREEN_OPTIONS[name]} />;
 }
 
-/** The web's stack: the game's own small navigator, which draws no header of its own. */
+/** Phones keep the platform's native stack. */
 export function ScreenStack({ screens }: ScreenStackProps) {
   return (
-    <Stack.Navigator initialRouteName="Home" noBackSwipe={NO_BACK_SWIPE}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       {ROUTE_NAMES.map((name) => screenOf(screens, name))}
     </Stack.Navigator>
   );

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { motionTiming } from './motionTiming';
 import { isReduceMotionOn } from './reduceMotion';
+import type { ShakeProps } from './Shake.types';
 
 const OFFSETS = [-8, 8, -6, 6, -3, 0];
 
@@ -10,7 +11,7 @@ const OFFSETS = [-8, 8, -6, 6, -3, 0];
  * Shakes its content sideways each time `signal` takes a new value other than 0. With reduce motion on
  * it stays still.
  */
-export function Shake({ signal, children }: { signal: number; children: ReactNode }) {
+export function Shake({ signal, children }: ShakeProps) {
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

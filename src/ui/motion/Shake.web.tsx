@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { motionTiming } from './motionTiming';
 import { isReduceMotionOn } from './reduceMotion';
+import type { ShakeProps } from './Shake.types';
 import { pageElement } from '../pageElement';
 
 const OFFSETS = [0, -8, 8, -6, 6, -3, 0];
@@ -12,7 +13,7 @@ const OFFSETS = [0, -8, 8, -6, 6, -3, 0];
  * does, by the browser's own animation of the element: a tap that redraws what it holds redraws no
  * animated wrapper, and the shake runs off the script. With reduce motion on it stays still.
  */
-export function Shake({ signal, children }: { signal: number; children: ReactNode }) {
+export function Shake({ signal, children }: ShakeProps) {
   const ref = useRef<View | null>(null);
 
   useEffect(() => {

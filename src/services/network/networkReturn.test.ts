@@ -1,4 +1,4 @@
-import { networkReturnFrom } from './networkReturn.native';
+import { networkReturnFrom } from './networkReturn';
 
 type State = { isConnected?: boolean; isInternetReachable?: boolean };
 

@@ -1,6 +1,6 @@
 import type { Analytics } from '@react-native-firebase/analytics';
 
-import { createSendToAnalytics, createSetAnalyticsConsent, type AnalyticsModule } from './analyticsClient.native';
+import { createSendToAnalytics, createSetAnalyticsConsent, type AnalyticsModule } from './analyticsClient';
 
 // The adapter only hands the instance back to the SDK's functions; it never looks inside it.
 const instance = { app: { name: '[DEFAULT]' } } as unknown as Analytics;

@@ -1,6 +1,6 @@
 import { uuidV4Source } from './uuidV4';
 
-/** The web adapter (named with its extension: jest would pick the phone one), loaded afresh with the runtime's `crypto` set to `crypto` for the load. */
+/** The web adapter, loaded afresh with the runtime's `crypto` set to `crypto` for the load. */
 function webAdapterWith(crypto: unknown) {
   const saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
   Object.defineProperty(globalThis, 'crypto', { value: crypto, configurable: true, writable: true });
@@ -8,7 +8,7 @@ function webAdapterWith(crypto: unknown) {
     let adapter: typeof import('./runtimeCrypto') | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load under the given crypto
-      adapter = require('./runtimeCrypto.ts') as typeof import('./runtimeCrypto');
+      adapter = require('./runtimeCrypto') as typeof import('./runtimeCrypto');
     });
     return adapter!.runtimeCrypto;
   } finally {

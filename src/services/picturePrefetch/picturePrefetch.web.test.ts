@@ -1,8 +1,5 @@
+import { createPicturePrefetch } from './picturePrefetch';
 import type { Picture } from '../../content/catalogueSource';
-
-// The web file, whichever platform the test runner resolves first.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web file by its own name
-const { createPicturePrefetch } = require('./picturePrefetch.ts') as typeof import('./picturePrefetch');
 
 const asset = (name: string): Picture => ({ uri: `/assets/${name}.webp`, width: 600, height: 360 });
 

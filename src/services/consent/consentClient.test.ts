@@ -8,7 +8,7 @@ import {
   type AdsConsentUserChoices,
 } from 'react-native-google-mobile-ads';
 
-import { createConsentClient } from './consentClient.native';
+import { createConsentClient } from './consentClient';
 
 const sdkInfo = (
   status: AdsConsentStatus,

@@ -4,7 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigator, type ScreenComponents } from './AppNavigator';
-import { ScreenStack as PhoneStack } from './ScreenStack.native';
+import { ScreenStack as WebStack } from './ScreenStack';
 import type { ScreenStackProps } from './ScreenStack.types';
 import { goTo } from '../navigation/goTo';
 import { readQuizParams } from '../navigation/routeParams';
@@ -44,8 +44,8 @@ function stackOf(probe: Probe): string[] {
   return probe.navigation.getState()!.routes.map((route) => route.name);
 }
 
-// Jest resolves files as the phones do; the web's own stack is asked for by its file name.
-const { ScreenStack: WebStack } = jest.requireActual<typeof import('./ScreenStack')>('./ScreenStack.tsx');
+// Jest resolves files as the web does here; the phones' stack is asked for by its file name.
+const { ScreenStack: PhoneStack } = jest.requireActual<typeof import('./ScreenStack')>('./ScreenStack.tsx');
 
 const STACKS: [string, ComponentType<ScreenStackProps>][] = [
   ['phones (native stack)', PhoneStack],

@@ -24,7 +24,7 @@ describe.each([
       ImpactFeedbackStyle: { Light: 'light' },
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module graph with the failing SDK
-    const { playHaptic } = require('./haptics.native') as typeof import('./haptics.native');
+    const { playHaptic } = require('./haptics') as typeof import('./haptics');
     expect(() => playHaptic(feedback)).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
   });
@@ -36,7 +36,7 @@ it('gives no feedback and no error where the native module is missing', () => {
   });
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module graph without the SDK
-    const { playHaptic } = require('./haptics.native') as typeof import('./haptics.native');
+    const { playHaptic } = require('./haptics') as typeof import('./haptics');
     expect(() => playHaptic('success')).not.toThrow();
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { InterstitialHost } from './InterstitialHost';
 import { webInterstitial } from './webInterstitial';
 
-// The web variant of the host; the phone variant draws nothing.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the file itself, past platform resolution
-const { InterstitialHost } = require('./InterstitialHost.tsx') as typeof import('./InterstitialHost');
+// The close control as the testing library can press it (the phones' pressable, as before web files came
+// first here); the web control's own keys and clicks are its own tests' subject (TapTarget.web.rn.test.tsx).
+jest.mock('../../ui/TapTarget', () => jest.requireActual('../../ui/TapTarget.tsx'));
 
 describe('web stand-in interstitial', () => {
   it('shows only once loaded, closes with its control and tells the closed listeners', () => {

@@ -1,4 +1,0 @@
-/** On phones the ads SDK draws the interstitial itself. */
-export function InterstitialHost() {
-  return null;
-}
