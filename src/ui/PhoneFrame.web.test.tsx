@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import { PhoneFrame } from './PhoneFrame';
@@ -12,7 +13,10 @@ function windowOf(width: number, height: number, devicePixelRatio = 1) {
   define(window, 'outerWidth', width);
   define(window, 'outerHeight', height);
   define(window, 'devicePixelRatio', devicePixelRatio);
-  window.dispatchEvent(new Event('resize'));
+  // A drawn frame listens for this and redraws, which React wants inside act.
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
 }
 
 function drawnFrame() {
