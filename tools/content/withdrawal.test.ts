@@ -266,7 +266,7 @@ describe('refusing, with every file as it was', () => {
   const noMoves: RulesCheck = (c) =>
     c.logos[0]!.some((e) => ['d', 'e', 'f', 'late'].includes(e.slug)) ? ['too early'] : [];
 
-  it.each<[string, string[], RegExp, Parameters<typeof project>[0]]>([
+  it.each<[string, string[], RegExp, NonNullable<Parameters<typeof project>[0]>]>([
     ['no slug', ['--dry-run'], /^usage: npm run content:withdraw/, {}],
     ['--by with several slugs', ['d', 'f', '--by', 'late'], /--by and --move are for one withdrawal/, {}],
     ['--move with several slugs', ['d', 'f', '--move', 'e'], /--by and --move are for one withdrawal/, {}],
@@ -311,7 +311,7 @@ describe('refusing, with every file as it was', () => {
     expect(outcome.ok).toBe(false);
     if (outcome.ok) return;
     expect(outcome.problem).toMatch(problem);
-    if (options!.refuse)
+    if (options.refuse)
       expect(outcome.output).toMatch(options.refuse.step === 'generate' ? /^generator: / : /looks like another mark/);
     expect([
       readFileSync(fixture.setup.chaptersFile, 'utf8'),
@@ -320,6 +320,6 @@ describe('refusing, with every file as it was', () => {
       fixture.catalogue(),
     ]).toEqual(before);
     // A refused result is generated again from the files put back; a refused plan runs neither step.
-    expect(fixture.runs.generate).toBe(options!.refuse ? 2 : 0);
+    expect(fixture.runs.generate).toBe(options.refuse ? 2 : 0);
   });
 });
