@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { afterQueuedWork } from './queuedWork';
+
 /**
  * The page's clock, for tests whose subject is a wait of the app's own: installed before the page loads,
  * it runs as the real one until paused, and then moves only when the test moves it.
@@ -23,20 +25,8 @@ export async function pauseClock(page: Page): Promise<void> {
   }
 }
 
-/**
- * Moves the page's clock on by `ms`, firing every timer that falls due, then lets the page finish the work
- * those timers queued (renders and saves run as tasks of their own, which the clock does not hold).
- */
+/** Moves the page's clock on by `ms`, firing every timer that falls due, then lets the work they queued run. */
 export async function passTime(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
-  for (let round = 0; round < 3; round += 1) {
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => done();
-          channel.port2.postMessage(undefined);
-        }),
-    );
-  }
+  await afterQueuedWork(page);
 }
