@@ -35,7 +35,8 @@ describe('accessibility audit (axe-core)', () => {
         seen.add(letters);
       }
       await answerRight(page);
-      await page.waitForTimeout(1100);
+      // The next item (or the level-complete screen) once the wait after an answer is over.
+      await expect(byTestId(page, 'quiz-check')).toBeHidden();
     }
     assert.equal(seen.size, 2, 'both ways of answering were audited');
   });

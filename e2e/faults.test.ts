@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useBrowser } from './support/browser';
 import { expect } from './support/expect';
+import { installClock, passTime, pauseClock } from './support/pageClock';
 import {
   analyticsLog,
   answerRight,
@@ -154,12 +155,39 @@ describe('faults in the browser', () => {
   });
 
   it('logo pictures that never load: placeholder at once, retries with growing waits, one report, answerable', async () => {
-    const asked: { url: string; at: number }[] = [];
+    const asked: string[] = [];
     const { page, errors } = await openApp({
       beforeLoad: async (tab) => {
         await withFault('none')(tab);
+        await installClock(tab);
+        // Each address a picture's element is given (a try), and each failed load, as the app's own error
+        // handler sees it.
+        await tab.addInitScript(() => {
+          const w = globalThis as unknown as { __pictureTries: string[]; __pictureFailures: string[] };
+          w.__pictureTries = [];
+          w.__pictureFailures = [];
+          // No named functions inside: the test runner's transform would give them a helper the page lacks.
+          new MutationObserver((changes) => {
+            for (const change of changes) {
+              for (const node of [change.target, ...change.addedNodes]) {
+                const images = node instanceof Element ? [node, ...node.querySelectorAll('img')] : [];
+                for (const image of images) {
+                  const src = image instanceof HTMLImageElement ? image.getAttribute('src') : null;
+                  if (src && !w.__pictureTries.includes(src)) w.__pictureTries.push(src);
+                }
+              }
+            }
+          }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+          document.addEventListener(
+            'error',
+            (event) => {
+              if (event.target instanceof HTMLImageElement) w.__pictureFailures.push(event.target.src);
+            },
+            { capture: true },
+          );
+        });
         await tab.context().route('**/assets/assets/logos/**', (route) => {
-          asked.push({ url: route.request().url(), at: Date.now() });
+          asked.push(route.request().url());
           return route.abort('failed');
         });
       },
@@ -167,17 +195,35 @@ describe('faults in the browser', () => {
     await openLogosLevel(page, 'Level 1, 0/12');
     await expect(byTestId(page, 'quiz-picture-placeholder')).toBeVisible();
     const first = LEVEL_1[0]!;
-    const forPicture = () => asked.filter((request) => request.url.includes(`/logos/${first.slug}.`));
+    const forPicture = () => asked.filter((url) => url.includes(`/logos/${first.slug}.`));
+    const count = (list: '__pictureTries' | '__pictureFailures') =>
+      page.evaluate(
+        ([name, slug]) =>
+          (globalThis as unknown as Record<string, string[]>)[name]!.filter((src) => src.includes(`/logos/${slug}.`))
+            .length,
+        [list, first.slug] as const,
+      );
 
-    await until(async () => forPicture().length >= 4, 'the picture asked for four times', 15_000);
+    // The clock moves in tenths of a second, and stands while a try meets the network: each failure is
+    // timed on the page's clock, to the tenth, whatever the machine's speed.
+    await pauseClock(page);
+    const failedAt: number[] = [];
+    for (let elapsed = 0; failedAt.length < 4 && elapsed <= 15_000; elapsed += 100) {
+      const tries = await count('__pictureTries');
+      await until(async () => (await count('__pictureFailures')) >= tries, `try ${tries} failed`);
+      while (failedAt.length < tries) failedAt.push(elapsed);
+      if (failedAt.length < 4) await passTime(page, 100);
+    }
     await until(
       async () => (await analyticsLog(page)).some((event) => event.name === 'Got_Error'),
       'the failure reported',
     );
-    await page.waitForTimeout(1000);
-    const times = forPicture().map((request) => request.at);
-    const gaps = times.slice(1).map((at, index) => at - times[index]!);
-    assert.equal(times.length, 4, `asked ${times.length} times`);
+    // Longer than any wait between tries: a fifth try would have been asked for by now.
+    await passTime(page, 10_000);
+    await page.clock.resume();
+    const gaps = failedAt.slice(1).map((at, index) => at - failedAt[index]!);
+    assert.equal(forPicture().length, 4, `asked ${forPicture().length} times`);
+    assert.equal(await count('__pictureTries'), 4, 'no fifth try');
     assert.ok(gaps[0]! < gaps[1]! && gaps[1]! < gaps[2]!, `growing waits: ${gaps.join(', ')} ms`);
     assert.deepEqual(await analyticsLog(page), [
       { name: 'Got_Error', params: { name: 'error', screen: 'QuizScreen', chapter: 'logos', quizElementId: 0 } },

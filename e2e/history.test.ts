@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { useBrowser } from './support/browser';
 import { expect } from './support/expect';
+import { installClock, passTime, pauseClock } from './support/pageClock';
 import { byTestId, expectStored, reachLevelComplete, storedLevel } from './support/player';
 
 describe('browser history', () => {
@@ -50,18 +51,22 @@ describe('browser history', () => {
   });
 
   it('leaves the level-complete screen by Back for the level list with fresh counts, never the finished quiz', async () => {
-    const { page, errors } = await openApp();
+    const { page, errors } = await openApp({ beforeLoad: installClock });
     await reachLevelComplete(page);
+    // Held, so the player leaves before the screen's ad is due, however slow the machine.
+    await pauseClock(page);
     await expectStored(page, storedLevel('logos_1', [...Array(12).keys()], 0, 0));
 
     await page.goBack();
     await expect(byTestId(page, 'level-1-count')).toHaveText('12/12');
     await page.waitForURL((url) => url.pathname === '/levels', { timeout: 2000 });
     assert.equal(await byTestId(page, 'quiz-check').count(), 0);
-    await page.waitForTimeout(2500);
+    // The level-complete screen's ad would come 1.8 s after it showed.
+    await passTime(page, 2500);
     assert.equal(await byTestId(page, 'interstitial').count(), 0, 'no ad after leaving');
     assert.equal(new URL(page.url()).pathname, '/levels');
 
+    await page.clock.resume();
     await page.goBack();
     await expect(byTestId(page, 'chapter-logos')).toBeVisible();
     assert.deepEqual(errors, []);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { expect } from './support/expect';
 import { byTestId, isLetterMode, rightAnswer, slotLetters, storedLevel, visible, wrongChoices } from './support/player';
+import { afterQueuedWork } from './support/queuedWork';
 
 const seedOnce = (text: string) => (page: Page) =>
   page.addInitScript((seed) => localStorage.getItem('answerInfo') ?? localStorage.setItem('answerInfo', seed), text);
@@ -129,7 +130,7 @@ describe('desktop play with the keyboard', () => {
     await expect(page.getByTestId('interstitial')).toBeVisible();
 
     await page.keyboard.press(await keyOf(right));
-    await page.waitForTimeout(200);
+    await afterQueuedWork(page);
     assert.equal(await byTestId(page, 'quiz-check').count(), 0, 'no answer behind the ad');
     await page.getByTestId('interstitial-close').click();
     await page.keyboard.press(await keyOf(right));
@@ -193,8 +194,14 @@ describe('desktop play with the keyboard', () => {
     const { page } = await openApp({ viewport: window, beforeLoad: seedOnce(seed) });
     await byTestId(page, 'chapter-logos').click();
     await expect(visible(page.getByRole('button', { name: /^Level 15, 0\/\d+$/ }))).toBeVisible();
-    await page.waitForTimeout(200);
-    const box = await byTestId(page, 'level-15').boundingBox();
-    assert.ok(box && box.y >= 0 && box.y + box.height <= window.height, `level 15 in view: ${JSON.stringify(box)}`);
+    // The list scrolls to the row once it is laid out.
+    const inView = (box: { y: number; height: number } | null) =>
+      !!box && box.y >= 0 && box.y + box.height <= window.height;
+    let box = await byTestId(page, 'level-15').boundingBox();
+    for (const deadline = Date.now() + 2000; !inView(box) && Date.now() < deadline;) {
+      await new Promise((done) => setTimeout(done, 50));
+      box = await byTestId(page, 'level-15').boundingBox();
+    }
+    assert.ok(inView(box), `level 15 in view: ${JSON.stringify(box)}`);
   });
 });

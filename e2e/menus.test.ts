@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { useBrowser } from './support/browser';
 import { expect } from './support/expect';
 import { analyticsLog, byTestId, visible } from './support/player';
+import { afterQueuedWork } from './support/queuedWork';
 
 const seeded = JSON.stringify([
   ['logos_1', { quizElementId: 0, answeredIds: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], hintsUsedCount: 2 }],
@@ -68,7 +69,7 @@ describe('menus', () => {
     const { page } = await openApp();
     await page.getByRole('button', { name: 'Logos 1' }).click();
     await byTestId(page, 'level-3').click({ force: true });
-    await page.waitForTimeout(300);
+    await afterQueuedWork(page);
     assert.equal(new URL(page.url()).pathname, '/levels');
     assert.equal(await byTestId(page, 'quiz-picture').count(), 0);
 
@@ -98,7 +99,12 @@ describe('menus', () => {
     for (const member of ['ColorSort', 'WordLadder']) {
       await page.getByTestId(`app-button-${member}`).click();
     }
-    await page.waitForTimeout(500);
+    const redirects = async () =>
+      (await analyticsLog(page)).map((event) => event.name).filter((name) => name.startsWith('Redirect_'));
+    for (const deadline = Date.now() + 5000; (await redirects()).length < 2 && Date.now() < deadline;) {
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    await afterQueuedWork(page);
     const names = (await analyticsLog(page)).map((event) => event.name);
     assert.deepEqual(
       names.filter((name) => name.startsWith('Redirect_')),

@@ -23,19 +23,22 @@ async function transformsAroundClick(page: Page, target: Locator): Promise<Sampl
       __samples: { at: number; transform: string }[];
       __clickAt?: number;
       __frame: () => void;
+      __watched?: boolean;
     };
     w.__samples = [];
+    w.__watched = false;
     w.__clickAt = undefined;
     document.addEventListener('click', () => (w.__clickAt ??= performance.now()), { capture: true, once: true });
     const started = performance.now();
     w.__frame = () => {
       w.__samples.push({ at: performance.now(), transform: getComputedStyle(holder).transform });
       if (performance.now() - started < watchMs) requestAnimationFrame(w.__frame);
+      else w.__watched = true;
     };
     requestAnimationFrame(w.__frame);
   }, WATCH_MS);
   await target.click();
-  await page.waitForTimeout(WATCH_MS);
+  await page.waitForFunction(() => (globalThis as { __watched?: boolean }).__watched === true);
   return page.evaluate(() => {
     const w = globalThis as unknown as { __samples: Sample[]; __clickAt: number };
     return w.__samples.filter((s) => s.at >= w.__clickAt).map((s) => ({ ...s, at: s.at - w.__clickAt }));

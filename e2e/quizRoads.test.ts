@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { useBrowser } from './support/browser';
 import { expect } from './support/expect';
+import { installClock, passTime, pauseClock } from './support/pageClock';
 import {
   analyticsLog,
   answerRight,
@@ -51,7 +52,7 @@ describe('roads through the quiz', () => {
   });
 
   it('asks a question alone, then with its picture and answer, and moves on with Continue', async () => {
-    const { page } = await openApp();
+    const { page } = await openApp({ beforeLoad: installClock });
     await page.getByRole('button', { name: 'Facts about brands' }).click();
     await page.getByRole('button', { name: 'Level 1, 0/10' }).click();
 
@@ -61,8 +62,11 @@ describe('roads through the quiz', () => {
     await choice(page, answer).click();
     await expect(byTestId(page, 'quiz-answer-name')).toHaveText(answer);
     await expect(byTestId(page, 'quiz-picture')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await pauseClock(page);
+    // Longer than the wait that moves a logo item on.
+    await passTime(page, 1500);
     assert.equal(await byTestId(page, 'choice-0').count(), 0, 'no timer moves a question on');
+    await page.clock.resume();
     await byTestId(page, 'quiz-continue').click();
 
     // The next question needs its picture: shown with the question while asked.
@@ -111,7 +115,7 @@ describe('roads through the quiz', () => {
   });
 
   it('moves on once for repeated taps: double-click, show-answer twice, Continue twice', async () => {
-    const { page } = await openApp();
+    const { page } = await openApp({ beforeLoad: installClock });
     await page.evaluate((text) => localStorage.setItem('answerInfo', text), storedLevel('logos_1', [0, 1, 2, 3], 4, 0));
     await page.reload();
     await page.getByRole('button', { name: 'Logos 1' }).click();
@@ -123,12 +127,16 @@ describe('roads through the quiz', () => {
     assert.equal(await isLetterMode(page), true, 'item 5 is spelled');
     await page.getByRole('button', { name: '50/50?' }).click();
     const showAnswer = page.getByRole('button', { name: 'Show answer' });
+    await pauseClock(page);
     await showAnswer.click();
     await showAnswer.click();
+    // The wait after a shown answer, then as long again: a second tap would move on a second time.
+    await passTime(page, 1800);
     await expectStored(page, storedLevel('logos_1', [0, 1, 2, 3, 4, 5], 6, 2));
     await expect(byTestId(page, 'quiz-check')).toBeHidden();
-    await page.waitForTimeout(1800);
+    await passTime(page, 1800);
     await expectStored(page, storedLevel('logos_1', [0, 1, 2, 3, 4, 5], 6, 2));
+    await page.clock.resume();
 
     await page.goBack();
     await page.goBack();
@@ -138,21 +146,25 @@ describe('roads through the quiz', () => {
     const continueButton = byTestId(page, 'quiz-continue');
     await continueButton.dblclick();
     await expect(byTestId(page, 'quiz-question')).toHaveText('Which country does this brand come from?');
-    await page.waitForTimeout(500);
+    await pauseClock(page);
+    // Past the window in which a second tap still counts as part of the first.
+    await passTime(page, 500);
     await expect(byTestId(page, 'quiz-question')).toHaveText('Which country does this brand come from?');
   });
 
   it('opens no level-complete screen when the player leaves during the wait after the last answer', async () => {
-    const { page } = await openApp();
+    const { page } = await openApp({ beforeLoad: installClock });
     const almost = Array.from({ length: 11 }, (_, i) => i);
     await page.evaluate((text) => localStorage.setItem('answerInfo', text), storedLevel('logos_1', almost, 11, 0));
     await page.reload();
     await page.getByRole('button', { name: 'Logos 1' }).click();
     await page.getByRole('button', { name: 'Level 1, 11/12' }).click();
+    await pauseClock(page);
     await answerRight(page);
     await page.goBack();
     await expect(byTestId(page, 'level-1-count')).toHaveText('12/12');
-    await page.waitForTimeout(2000);
+    // Past the wait after the last answer, which would open the level-complete screen.
+    await passTime(page, 2000);
     assert.equal(await page.getByTestId('stats-congrats').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/levels');
     assert.ok((await analyticsLog(page)).some((event) => event.name === 'Finish_logos_1'));

@@ -7,6 +7,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { useBrowser } from './support/browser';
 import { expect } from './support/expect';
+import { installClock, passTime, pauseClock } from './support/pageClock';
 import { byTestId } from './support/player';
 
 /** The scripts the exported page loads at start; every other script is a screen's chunk. */
@@ -54,12 +55,26 @@ async function holdChunks(page: Page) {
 describe('screen scripts on a link that is slow or never answers', () => {
   const { openApp } = useBrowser();
 
-  it('a script that never answers: the retry state within 20 s, then the list once back online', async () => {
+  it('a script that never answers: the retry state once the screen-script timeout is over, then the list once back online', async () => {
     let link: Awaited<ReturnType<typeof holdChunks>> | undefined;
-    const { page } = await openApp({ beforeLoad: async (tab) => void (link = await holdChunks(tab)) });
+    const { page } = await openApp({
+      beforeLoad: async (tab) => {
+        link = await holdChunks(tab);
+        await installClock(tab);
+      },
+    });
     await expect(byTestId(page, 'chapter-logos')).toBeVisible();
     await byTestId(page, 'chapter-logos').click();
-    await byTestId(page, 'screen-retry').first().waitFor({ state: 'visible', timeout: 20_000 });
+    for (const deadline = Date.now() + 10_000; link!.asked.length === 0 && Date.now() < deadline;) {
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    await pauseClock(page);
+    // Short of the screen-script timeout (15 s) the screen is still loading; past it, the retry state.
+    await passTime(page, 14_000);
+    assert.equal(await byTestId(page, 'screen-retry').count(), 0, 'no retry state before the timeout');
+    await passTime(page, 1_500);
+    await expect(byTestId(page, 'screen-retry')).toBeVisible();
+    await page.clock.resume();
     await expect(page.getByText('This screen could not be loaded. Check your connection.')).toBeVisible();
     const askedBefore = link!.asked.length;
     assert.ok(askedBefore >= 1);

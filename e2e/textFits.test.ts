@@ -14,9 +14,14 @@ import { textsOutOfFit } from './support/textMeasure';
  * text drawn smaller than the app gave it would no longer fit.
  */
 async function expectFitted(page: Page, where: string) {
-  // Let the texts be fitted after the page is laid out.
-  await page.waitForTimeout(150);
-  assert.deepEqual(await textsOutOfFit(page), [], `every text fitted on ${where}`);
+  // The fit runs once the page is laid out, in the browser's own time.
+  let last: Awaited<ReturnType<typeof textsOutOfFit>> = [];
+  for (const deadline = Date.now() + 2000; Date.now() < deadline;) {
+    last = await textsOutOfFit(page);
+    if (last.length === 0) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.deepEqual(last, [], `every text fitted on ${where}`);
 }
 
 const LOCALES = ['en-US', 'ru-RU', 'uk-UA', 'pt-BR', 'es-ES', 'de-DE'];

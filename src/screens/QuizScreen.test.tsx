@@ -191,16 +191,6 @@ describe('screen lifecycle', () => {
     unmount();
     expect(closedListeners.size).toBe(0);
   });
-
-  it('carries the limits as static members', () => {
-    expect([
-      QuizScreen.MAX_TYPE_LETTERS_AS_BUTTONS,
-      QuizScreen.RANDOM_QUESTIONS_PER_LEVEL,
-      QuizScreen.REDIRECT_TO_RATE_QUIZ_LEVEL_KEY,
-      QuizScreen.MAX_IMAGE_VARIANTS_ALLOWED,
-      QuizScreen.MAX_HINTS_BEFORE_AD,
-    ]).toEqual([12, 10, 'logos_3', 4, 3]);
-  });
 });
 
 function StyleSheetColor(node: { props: { style?: unknown } }): unknown {

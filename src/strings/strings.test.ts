@@ -88,19 +88,14 @@ describe('the language shown', () => {
 describe('tables', () => {
   const englishOnly = ['appName_ColorSort', 'appName_MemoryTiles'];
 
-  it.each([
-    ['en', 104],
-    ['ru', 102],
-    ['uk', 102],
-    ['pt', 102],
-    ['es', 102],
-    ['de', 102],
-  ] as const)('%s holds %p keys: every English key but the two English-only app names', (code, count) => {
-    const keys = Object.keys(translations[code]);
-    expect(keys).toHaveLength(count);
-    const expected = Object.keys(en).filter((key) => code === 'en' || !englishOnly.includes(key));
-    expect(keys.sort()).toEqual(expected.sort());
-  });
+  it.each(['ru', 'uk', 'pt', 'es', 'de'] as const)(
+    '%s holds every English key but the two English-only app names',
+    (code) => {
+      const keys = Object.keys(translations[code]);
+      const expected = Object.keys(en).filter((key) => !englishOnly.includes(key));
+      expect(keys.sort()).toEqual(expected.sort());
+    },
+  );
 
   it('lists the six tables in order, with the same tile alphabet and English content in pt, es and de', () => {
     expect(Object.keys(translations)).toEqual(['en', 'ru', 'uk', 'pt', 'es', 'de']);

@@ -7,5 +7,3 @@ import { uk } from './uk';
 
 /** The six tables, keyed by language code alone, in their fixed order. */
 export const translations = { en, ru, uk, pt, es, de };
-
-export type LanguageCode = keyof typeof translations;

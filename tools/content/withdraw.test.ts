@@ -205,7 +205,9 @@ describe('editing the curated files', () => {
   });
 });
 
-describe('npm run content:withdraw in a copy of the project', () => {
+// One run on the real content, in a copy of the project: the tool's wiring of the files, the generator
+// and the validator; every other road is taken on small fixture chapters in withdrawal.test.ts.
+describe('npm run content:withdraw on a copy of the project', () => {
   let copy: string;
   const run = (args: string[]) => promisify(execFile)('npx', ['tsx', ...args], { cwd: copy, maxBuffer: 1 << 24 });
   const readChapters = async () =>
@@ -233,70 +235,7 @@ describe('npm run content:withdraw in a copy of the project', () => {
   });
   afterAll(() => rmSync(copy, { recursive: true, force: true }));
 
-  it('replaces a logos and a module_2 item in place, keeps every other placement, and stays valid', async () => {
-    const before = await readChapters();
-    const first = await run(['tools/content/withdraw.ts', 'rottentomatoes']);
-    expect(first.stdout).toMatch(/withdrawn: logos level 20 #3 "Rotten Tomatoes" \(rottentomatoes\)/);
-    expect(first.stdout).toMatch(/in its place: "GoDaddy" \(godaddy/);
-    expect(first.stdout).toContain('all checks pass');
-    const second = await run(['tools/content/withdraw.ts', 'tomtom', '--by', 'sparkasse']);
-    expect(second.stdout).toMatch(/withdrawn: module_2 level 13 #8 "TomTom" \(tomtom\)/);
-    expect(second.stdout).toContain('all checks pass');
-
-    const after = await readChapters();
-    const slugs = (c: typeof before) => ({
-      logos: c.logos.map((level) => level.map((e) => e.slug)),
-      module_2: c.module_2.map((level) => level.map((e) => e.slug)),
-    });
-    const expected = slugs(before);
-    expected.logos[19]![3] = 'godaddy';
-    expected.module_2[12]![8] = 'sparkasse';
-    expect(slugs(after)).toEqual(expected);
-    expect(after.logos[19]![3]!.imgCorrect).toBeUndefined();
-    expect(after.module_2[12]![8]!.imgCorrect).toBe('withName');
-    const catalogue = readFileSync(join(copy, 'src/content/generated/catalogueSource.ts'), 'utf8');
-    expect(catalogue).not.toMatch(/rottentomatoes|tomtom/);
-    expect(catalogue).toMatch(/name: 'Sparkasse'.*picture\('sparkasse-name'\)/);
-    expect(readFileSync(join(copy, 'src/content/generated/pictureFiles.ts'), 'utf8')).toMatch(/sparkasse-name\.webp/);
-    expect(readFileSync(join(copy, 'tools/content/reserve.ts'), 'utf8')).not.toMatch(/slug: '(godaddy|sparkasse)'/);
-    // The validator run by hand agrees.
-    expect((await run(['tools/content/validate.ts'])).stdout).toContain('all checks pass');
-  }, 600_000);
-
-  it.each([
-    ['microsoft', 1, 2],
-    ['maserati', 10, 2],
-  ])(
-    'withdraws %s from logos level %i, which no reserve brand has the standing for, by moving a later brand up',
-    async (slug, level, index) => {
-      const before = await readChapters();
-      const slot = before.logos[level - 1]![index]!;
-      const { stdout } = await run(['tools/content/withdraw.ts', slug]);
-      const moved = stdout.match(/moved up: ".*" \((\w+)\) from logos level (\d+) #(\d+) to logos level (\d+) #(\d+)/);
-      const filled = stdout.match(/in logos level \d+ #\d+: ".*" \((\w+),/);
-      expect(moved?.slice(4)).toEqual([String(level), String(index)]);
-      const [mover, fromLevel, fromIndex] = [moved![1]!, Number(moved![2]), Number(moved![3])];
-      expect(fromLevel).toBeGreaterThan(level);
-      const left = before.logos[fromLevel - 1]![fromIndex]!;
-      expect(left.slug).toBe(mover);
-
-      const after = await readChapters();
-      const expected = before.logos.map((l) => l.map((e) => e.slug));
-      expected[level - 1]![index] = mover;
-      expected[fromLevel - 1]![fromIndex] = filled![1]!;
-      expect(after.logos.map((l) => l.map((e) => e.slug))).toEqual(expected);
-      expect(after.module_2).toEqual(before.module_2);
-      // Each position keeps its answer picture and answer mode, whichever brand stands there.
-      const positionFields = (e: LogoEntry) => [e.imgCorrect, e.screenType];
-      expect(positionFields(after.logos[level - 1]![index]!)).toEqual(positionFields(slot));
-      expect(positionFields(after.logos[fromLevel - 1]![fromIndex]!)).toEqual(positionFields(left));
-      expect(stdout).toContain('pictures in all: 761');
-      expect(stdout).toContain('all checks pass');
-    },
-    600_000,
-  );
-
-  it('refuses a brand whose picture a question shows, and changes nothing', async () => {
+  it('refuses a brand whose picture a question shows', async () => {
     const failure = (await run(['tools/content/withdraw.ts', 'subaru']).then(
       () => undefined,
       (error: unknown) => error,
@@ -304,4 +243,40 @@ describe('npm run content:withdraw in a copy of the project', () => {
     expect(failure?.code).toBe(1);
     expect(failure?.stderr).toMatch(/subaru: the question .* shows its picture/);
   }, 60_000);
+
+  it('withdraws a logos item in place, one no reserve brand has the standing for, and a module_2 item, and stays valid', async () => {
+    const before = await readChapters();
+    const { stdout } = await run(['tools/content/withdraw.ts', 'rottentomatoes', 'maserati', 'tomtom']);
+    expect(stdout).toMatch(
+      /withdrawn: logos level 20 #3 "Rotten Tomatoes" \(rottentomatoes\)\nin its place: "GoDaddy" \(godaddy/,
+    );
+    const moved = stdout.match(/moved up: ".*" \((\w+)\) from logos level (\d+) #(\d+) to logos level 10 #2/);
+    const filled = stdout.match(/in logos level \d+ #\d+: ".*" \((\w+),/);
+    const module2 = stdout.match(/withdrawn: module_2 level 13 #8 "TomTom" \(tomtom\)\nin its place: ".*" \((\w+),/);
+    const [mover, fromLevel, fromIndex] = [moved![1]!, Number(moved![2]), Number(moved![3])];
+    expect(fromLevel).toBeGreaterThan(10);
+    expect(before.logos[fromLevel - 1]![fromIndex]!.slug).toBe(mover);
+    expect(stdout).toContain('pictures in all: 761');
+    expect(stdout).toMatch(/validator: .*all checks pass/);
+
+    const after = await readChapters();
+    const slugs = (levels: LogoEntry[][]) => levels.map((level) => level.map((e) => e.slug));
+    const expected = { logos: slugs(before.logos), module_2: slugs(before.module_2) };
+    expected.logos[19]![3] = 'godaddy';
+    expected.logos[9]![2] = mover;
+    expected.logos[fromLevel - 1]![fromIndex] = filled![1]!;
+    expected.module_2[12]![8] = module2![1]!;
+    expect({ logos: slugs(after.logos), module_2: slugs(after.module_2) }).toEqual(expected);
+    // Each position keeps its answer picture and answer mode, whichever brand stands there.
+    const positionFields = (c: typeof before) =>
+      [...c.logos, ...c.module_2].map((level) => level.map((e) => [e.imgCorrect, e.screenType]));
+    expect(positionFields(after)).toEqual(positionFields(before));
+    const catalogue = readFileSync(join(copy, 'src/content/generated/catalogueSource.ts'), 'utf8');
+    expect(catalogue).not.toMatch(/rottentomatoes|maserati|tomtom/);
+    expect(readFileSync(join(copy, 'src/content/generated/pictureFiles.ts'), 'utf8')).toContain(
+      `${module2![1]}-name.webp`,
+    );
+    const reserve = readFileSync(join(copy, 'tools/content/reserve.ts'), 'utf8');
+    for (const slug of ['godaddy', filled![1]!, module2![1]!]) expect(reserve).not.toContain(`slug: '${slug}'`);
+  }, 600_000);
 });

@@ -1,14 +1,10 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 let reduced = false;
 let watching = false;
-const listeners = new Set<() => void>();
 
 function update(value: boolean): void {
-  if (value === reduced) return;
   reduced = value;
-  for (const listener of [...listeners]) listener();
 }
 
 // One watch for the app's life: the setting is asked once and then followed through its change event
@@ -27,17 +23,7 @@ function watch(): void {
 // Asked as soon as any motion is loaded, so the answer is in before the first motion starts.
 watch();
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /** The system's reduce-motion setting as known now; a motion reads it when it starts. */
 export function isReduceMotionOn(): boolean {
   return reduced;
-}
-
-/** The reduce-motion setting, drawn again when it changes. */
-export function useReduceMotion(): boolean {
-  return useSyncExternalStore(subscribe, isReduceMotionOn);
 }
