@@ -25,4 +25,6 @@ export type AppServices = {
   playHaptic: PlayHaptic;
   /** Fetches pictures ahead in idle time on the web; phones carry them already. */
   prefetchPictures: PrefetchPictures;
+  /** The version the build was made with; empty where it cannot be read. */
+  appVersion: string;
 };

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURE_CREDITS } from '../content/generated/pictureCredits';
 import type { ScreenProps } from '../navigation/screenProps';
-import { appVersion } from '../services/appVersion';
+import { useAppServices } from '../provider/AppServicesProvider';
 import { aboutText } from '../strings/aboutTexts';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
@@ -16,13 +16,14 @@ const GAME_NAME = 'Brandmark';
 
 /** The game's name and version, the picture credits their licences ask for, and the trademark notice. */
 export function AboutScreen({ navigation }: ScreenProps<'About'>) {
+  const { appVersion } = useAppServices();
   return (
     <SafeScreen backgroundColor={palette.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
           {GAME_NAME}
         </Text>
-        <Text testID="about-version" style={styles.body}>{`${aboutText('version')} ${appVersion()}`}</Text>
+        <Text testID="about-version" style={styles.body}>{`${aboutText('version')} ${appVersion}`}</Text>
 
         <PrivacyEntry />
 

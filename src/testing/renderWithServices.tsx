@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { fixtureCatalogue } from './fixtureCatalogue';
 import type { AppServices } from '../provider/AppServices';
 import { AppServicesProvider } from '../provider/AppServicesProvider';
+import { appVersion } from '../services/appVersion';
 
 /** Services that do nothing, over the fixture catalogue; a test replaces the ones it watches. */
 export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServices {
@@ -33,6 +34,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
     uuid: () => `00000000-0000-4000-8000-${String(++uuidCounter).padStart(12, '0')}`,
     playHaptic: () => undefined,
     prefetchPictures: () => undefined,
+    appVersion: appVersion(),
     ...overrides,
   };
 }
