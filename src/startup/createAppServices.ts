@@ -1,4 +1,5 @@
 import { getMasterData } from '../content/masterData';
+import { ProgressMaps } from '../progress/progressMaps';
 import { ProgressStore } from '../progress/progressStore';
 import type { AppServices } from '../provider/AppServices';
 import { AdMobService } from '../services/ads/AdMobService';
@@ -28,6 +29,7 @@ export function createAppServices(): RealServices {
     catalogue,
     // Once the first answer is stored there is progress to lose: the browser is asked to keep it.
     progress: new ProgressStore(deviceStorage, { crossTab: crossTabSync, onStored: () => void askToKeepStorage() }),
+    progressMaps: new ProgressMaps(),
     ads: AdMobService.forDevice(consent),
     logEvent,
     storeLinks: {

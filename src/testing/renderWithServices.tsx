@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { fixtureCatalogue } from './fixtureCatalogue';
+import { ProgressMaps } from '../progress/progressMaps';
 import type { AppServices } from '../provider/AppServices';
 import { AppServicesProvider } from '../provider/AppServicesProvider';
 import { appVersion } from '../services/appVersion';
@@ -12,6 +13,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
   return {
     catalogue: fixtureCatalogue(),
     progress: { load: async () => undefined, save: async () => undefined, onStoredElsewhere: () => () => undefined },
+    progressMaps: new ProgressMaps(),
     ads: {
       loadInterstitial: () => undefined,
       showInterstitial: () => undefined,
