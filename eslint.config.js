@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -19,6 +21,59 @@ const ABOVE = {
   stack: ['screens', 'screenScripts', 'startup'],
   screenScripts: ['startup'],
 };
+
+// The quiz engine holds no state beyond its own instance, so it may import values only from modules that hold
+// none: its own folder and these. Both are checked for module state below; type imports are free.
+const ENGINE_PURE_IMPORTS = [
+  'src/content/catalogue.ts',
+  'src/content/chapters.ts',
+  'src/content/quizScreenType.ts',
+  'src/services/analytics/analyticsEvents.ts',
+];
+
+const pureEngine = {
+  rules: {
+    'imports-only-pure-modules': {
+      meta: {
+        type: 'problem',
+        schema: [{ type: 'array', items: { type: 'string' } }],
+        messages: {
+          impure:
+            "The quiz engine imports values only from src/engine and the pure modules listed in eslint.config.js; '{{source}}' is neither (take it through QuizDependencies).",
+        },
+      },
+      create(context) {
+        const allowed = new Set(context.options[0].map((file) => path.join(context.cwd, file)));
+        const engineDir = path.join(context.cwd, 'src', 'engine');
+        const check = (node) => {
+          if (!node.source || node.importKind === 'type' || node.exportKind === 'type') return;
+          const specifiers = node.specifiers ?? [];
+          if (specifiers.length > 0 && specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'))
+            return;
+          const source = node.source.value;
+          if (!source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(context.filename), source);
+          if (target.startsWith(engineDir + path.sep)) return;
+          if ([target, `${target}.ts`, `${target}.tsx`].some((file) => allowed.has(file))) return;
+          context.report({ node: node.source, messageId: 'impure', data: { source } });
+        };
+        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+      },
+    },
+  },
+};
+
+// Module state: a top-level `let`/`var`, or a top-level object made with `new` (a Map, a Set, a cache).
+const MODULE_STATE = [
+  ...['Program', 'Program > ExportNamedDeclaration'].map((parent) => ({
+    selector: `${parent} > VariableDeclaration[kind=/^(let|var)$/]`,
+    message: 'No module state in the quiz engine or the modules it imports: a top-level let or var.',
+  })),
+  ...['Program', 'Program > ExportNamedDeclaration'].map((parent) => ({
+    selector: `${parent} > VariableDeclaration > VariableDeclarator > NewExpression.init`,
+    message: 'No module state in the quiz engine or the modules it imports: a top-level object made with new.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -95,5 +150,16 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/engine/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    plugins: { 'pure-engine': pureEngine },
+    rules: { 'pure-engine/imports-only-pure-modules': ['error', ENGINE_PURE_IMPORTS] },
+  },
+  {
+    files: ['src/engine/**/*.ts', ...ENGINE_PURE_IMPORTS],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...MODULE_STATE] },
   },
 ]);

@@ -22,6 +22,8 @@ export function levelLength(catalogue: Catalogue, chapter: string, levelId: stri
   return levelItems(catalogue, chapter, levelId).length;
 }
 
+// A memo of the read-only catalogue, not state: every caller gets the answer it would compute itself.
+// eslint-disable-next-line no-restricted-syntax
 const flattened = new WeakMap<Catalogue, Map<string, readonly QuizItem[]>>();
 
 /**
