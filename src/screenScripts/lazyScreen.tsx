@@ -7,7 +7,6 @@ import { currentBuild, reloadOnceIntoCurrentBuild, scriptFailureCause } from './
 import { whenBackOnline } from './whenBackOnline';
 import { screenRetryText } from '../strings/screenRetryStrings';
 import { palette } from '../theme/palette';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 export type LazyScreen = {
   /** Drawn like the screen; shows the bare page until the screen's code has arrived. */
@@ -133,13 +132,8 @@ export function lazyScreen(
     useEffect(() => (failed ? onBackOnline(() => setStatus('loading')) : undefined), [failed]);
 
     const Loaded = loaded;
-    if (status === 'shown' && Loaded) {
-      return (
-        <ErrorBoundary fallback={(retry) => <ScreenRetry onRetry={retry} />}>
-          <Loaded {...props} />
-        </ErrorBoundary>
-      );
-    }
+    // A failure while drawing is the stack's per-screen boundary's to catch: it is no failure to load.
+    if (status === 'shown' && Loaded) return <Loaded {...props} />;
     if (typeof status === 'object') {
       return (
         <ScreenRetry

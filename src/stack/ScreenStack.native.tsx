@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenInBoundary } from './ScreenBoundary';
 import type { ScreenStackProps } from './ScreenStack.types';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../navigation/routes';
 
@@ -13,7 +14,13 @@ export function ScreenStack({ screens }: ScreenStackProps) {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} options={SCREEN_OPTIONS[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={SCREEN_OPTIONS[name]}
+          layout={screenInBoundary}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,3 +1,4 @@
+import { screenInBoundary } from './ScreenBoundary';
 import type { ScreenStackProps } from './ScreenStack.types';
 import { createWebStackNavigator } from './webStackNavigator';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../navigation/routes';
@@ -12,7 +13,7 @@ export function ScreenStack({ screens }: ScreenStackProps) {
   return (
     <Stack.Navigator initialRouteName="Home" noBackSwipe={NO_BACK_SWIPE}>
       {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
+        <Stack.Screen key={name} name={name} component={screens[name]} layout={screenInBoundary} />
       ))}
     </Stack.Navigator>
   );
