@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenRetry } from './ScreenRetry';
-import { askScreenScriptsAfresh, lastScreenScriptAddress } from './screenScriptRequests';
+import { askScreenScriptsAfresh, lastScreenScriptLoad } from './screenScriptRequests';
 import { currentBuild, reloadOnceIntoCurrentBuild, scriptFailureCause } from './vanishedBuild';
 import { whenBackOnline } from './whenBackOnline';
 import { screenRetryText } from '../strings/screenRetryStrings';
@@ -24,8 +24,9 @@ export type LoadFailureNote = 'connection' | 'damaged';
  */
 export type LoadFailureRecovery = (error: unknown) => Promise<LoadFailureNote | 'took-over'>;
 
-const reloadIntoCurrentBuild: LoadFailureRecovery = async (error) => {
-  const cause = await scriptFailureCause(error, lastScreenScriptAddress());
+// Told by what the browser reported of the script's request, not by the error's wording.
+const reloadIntoCurrentBuild: LoadFailureRecovery = async () => {
+  const cause = await scriptFailureCause(lastScreenScriptLoad());
   if (cause !== 'vanished') return cause;
   return reloadOnceIntoCurrentBuild(currentBuild()) ? 'took-over' : 'connection';
 };
