@@ -1,5 +1,5 @@
-import { buildMasterData } from '../content/masterData';
 import type { RealServices } from './createAppServices';
+import { buildMasterData } from '../content/masterData';
 import { readDeviceLocale } from '../strings/deviceLocale';
 import { setDocumentLanguage } from '../strings/documentLanguage';
 import { configureStrings, currentLanguage } from '../strings/strings';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SafeScreen } from './SafeScreen';
+import { TapTarget } from './TapTarget';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { typeScale } from '../theme/typeScale';
-import { SafeScreen } from './SafeScreen';
-import { TapTarget } from './TapTarget';
 
 type Props = {
   note: string;
