@@ -10,7 +10,12 @@ export function quizServices(services: AppServices, navigation: Parameters<typeo
   return {
     catalogue,
     alphabet: t('alphabetLetters'),
-    progress: { ensureEntry, startEntry, recordCorrectAnswer, save: (answerInfo, key) => progress.save(answerInfo, key) },
+    progress: {
+      ensureEntry,
+      startEntry,
+      recordCorrectAnswer,
+      save: (answerInfo, key) => progress.save(answerInfo, key),
+    },
     logEvent,
     ads,
     goToStats: (params) => goTo(navigation, 'Stats', params),
