@@ -10,7 +10,7 @@ import { SERVICE_WORKER_FILE } from './pageShell';
 /** Bundles one of the worker sources in ./worker into a single classic script, as browsers load a worker. */
 async function bundleWorker(entry: string, define: Record<string, string> = {}): Promise<string> {
   const { outputFiles } = await build({
-    entryPoints: [join(__dirname, 'worker', entry)],
+    entryPoints: [join(__dirname, '../worker', entry)],
     bundle: true,
     write: false,
     format: 'iife',
