@@ -19,11 +19,24 @@ import EAS_JSON from './eas.json';
 import SK_AD_NETWORK_IDENTIFIERS from './skAdNetworkIdentifiers.json';
 // Publisher-owned identifiers live in one file, read by this config and by the app alike.
 import PUBLISHER_SETTINGS from './src/services/publisherSettings.json';
+// The colours the icon, the splash and the web page are drawn in, as the theme has them.
+import SHELL_COLOURS from './src/theme/shellColours.json';
 // The tracking prompt's text in each of the game's languages.
 import TRACKING_USAGE_DESCRIPTIONS from './trackingUsageDescriptions.json';
 
-const GREEN = '#2BAE66';
-const OFF_WHITE = '#FCF6F5';
+/**
+ * A theme colour as `#RRGGBB`: Android reads eight digits as `#AARRGGBB`, and the theme writes opaque colours as
+ * `#RRGGBBFF`. As src/theme/opaqueColour.ts does, which this file's loader cannot read (it reads no TypeScript
+ * import); a test holds the two to the same answers.
+ */
+export function opaqueConfigColour(colour: string): string {
+  const match = /^(#[0-9a-f]{6})(ff)?$/i.exec(colour);
+  if (!match) throw new Error(`${colour} is not an opaque #RRGGBB or #RRGGBBFF colour`);
+  return match[1]!;
+}
+
+const GREEN = opaqueConfigColour(SHELL_COLOURS.brand);
+const OFF_WHITE = opaqueConfigColour(SHELL_COLOURS.page);
 
 type Environment = Record<string, string | undefined>;
 

@@ -75,6 +75,27 @@ const MODULE_STATE = [
   })),
 ];
 
+// The service worker runs in the player's browser on its own, with no page, React or Node around it: besides
+// its own folder and workbox it may read only these plain modules of the app (the routes it answers offline,
+// the message it leaves each page when it retires), as a bare or a web file.
+const WORKER_MAY_IMPORT = ['src/navigation/routes', 'src/services/serviceWorker/workerRetired'];
+const ROOT = path.dirname(require.resolve('./package.json'));
+
+// What ships: the app's source, the web build's own source and the entry files. Test fakes never ship.
+const PRODUCTION = ['./src/!(testing)/**', './web/**', './App.tsx', './index.ts'];
+
+// Casts that claim what the checker says is not so.
+const UNCHECKED_CASTS = [
+  {
+    selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+    message: 'A cast to never fits anything: give the value its real type.',
+  },
+  {
+    selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+    message: 'A cast through unknown overrides the checker: narrow the value, or type it where it comes from.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   // Prettier owns formatting and runs once, beside ESLint (npm run lint); this only turns off rules it owns.
@@ -101,11 +122,33 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: Object.entries(ABOVE).map(([folder, forbidden]) => ({
-            target: `./src/${folder}`,
-            from: forbidden.map((other) => `./src/${other}`),
-            message: `src/${folder} sits below these folders and must not import them (README, Architecture).`,
-          })),
+          zones: [
+            ...Object.entries(ABOVE).map(([folder, forbidden]) => ({
+              target: `./src/${folder}`,
+              from: forbidden.map((other) => `./src/${other}`),
+              message: `src/${folder} sits below these folders and must not import them (README, Architecture).`,
+            })),
+            {
+              target: PRODUCTION,
+              from: './src/testing',
+              message: 'src/testing holds fakes for tests; nothing that ships may import it.',
+            },
+            {
+              target: './src',
+              from: ['./web', './tools', './bench', './e2e'],
+              message: 'The app never imports the web build, the developer tools, the bench or the browser tests.',
+            },
+            {
+              target: './web/worker',
+              from: `${ROOT}/**`,
+              except: [
+                `${ROOT}/web/worker/**`,
+                `${ROOT}/node_modules/**`,
+                ...WORKER_MAY_IMPORT.map((module) => `${ROOT}/${module}{,.web}.ts`),
+              ],
+              message: `The service worker may import only its own folder, workbox and ${WORKER_MAY_IMPORT.join(', ')}.`,
+            },
+          ],
         },
       ],
     },
@@ -121,6 +164,24 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    // Packages too: React, React Native, Expo and Node's builtins are not there when the worker runs.
+    files: ['web/worker/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!workbox-|\\.\\.?/)',
+              message: 'The service worker runs in the browser alone: of packages it may import only workbox.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -152,6 +213,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's source keeps the checker's word: no `any`, and no cast that claims what the checker says is not so.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', ...UNCHECKED_CASTS],
+    },
+  },
+  {
     files: ['src/engine/**/*.ts'],
     ignores: ['**/*.test.ts'],
     plugins: { 'pure-engine': pureEngine },
@@ -160,6 +230,7 @@ module.exports = defineConfig([
   {
     files: ['src/engine/**/*.ts', ...ENGINE_PURE_IMPORTS],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...MODULE_STATE] },
+    // One list for the rule: a later block's options replace an earlier one's.
+    rules: { 'no-restricted-syntax': ['error', ...UNCHECKED_CASTS, ...MODULE_STATE] },
   },
 ]);

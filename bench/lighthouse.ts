@@ -2,12 +2,13 @@
 // ships and as `expo export` alone leaves it, and on the blank Expo app, each served with gzip from 127.0.0.1.
 // It reports; it never fails on a figure.
 import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launch as launchChrome } from 'chrome-launcher';
 
 import { buildWebSettings, exportWeb, BLANK_DIR, ROOT } from './builds';
+import { FIGURES_DOC, lighthouseSection, writeFiguresToDocs } from './figuresInDocs';
 import { percentile } from './stats';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/findChromium';
 import { serveStatic } from '../e2e/support/staticServer';
@@ -40,6 +41,7 @@ async function main() {
     chromeFlags: ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   const results: Record<string, { runs: Figures[]; median: Figures }> = {};
+  let chromium = 'Chromium';
   try {
     for (const site of sites) {
       const server = await serveStatic(site.dir, { gzip: true });
@@ -56,6 +58,8 @@ async function main() {
           const lhr = result?.lhr;
           if (!lhr) throw new Error(`no Lighthouse result for ${site.name}`);
           if (lhr.runtimeError) throw new Error(`${site.name}: ${lhr.runtimeError.message}`);
+          const version = /Chrome\/([\d.]+)/.exec(lhr.environment.hostUserAgent)?.[1];
+          if (version) chromium = `Chromium ${version}`;
           const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
           runs.push({
             score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
@@ -86,22 +90,28 @@ async function main() {
   }
 
   const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+  const table = [
+    '| Site | Performance | First paint | Largest paint | Interactive | Blocking | Speed index |',
+    '|---|---|---|---|---|---|---|',
+    ...Object.entries(results).map(([name, { median: m, runs }]) => {
+      const scores = runs.map((r) => r.score);
+      return (
+        `| ${name} | ${m.score} (${Math.min(...scores)}–${Math.max(...scores)}) | ${s(m.fcpMs)} | ${s(m.lcpMs)} | ` +
+        `${s(m.ttiMs)} | ${Math.round(m.tbtMs)} ms | ${s(m.speedIndexMs)} |`
+      );
+    }),
+  ].join('\n');
+  const date = new Date().toISOString();
   console.log(`\nLighthouse ${RUNS} runs each, median; mobile preset, served with gzip\n`);
-  console.log('| Site | Performance | First paint | Largest paint | Interactive | Blocking | Speed index |');
-  console.log('|---|---|---|---|---|---|---|');
-  for (const [name, { median: m, runs }] of Object.entries(results)) {
-    const scores = runs.map((r) => r.score);
-    console.log(
-      `| ${name} | ${m.score} (${Math.min(...scores)}–${Math.max(...scores)}) | ${s(m.fcpMs)} | ${s(m.lcpMs)} | ` +
-        `${s(m.ttiMs)} | ${Math.round(m.tbtMs)} ms | ${s(m.speedIndexMs)} |`,
-    );
-  }
+  console.log(table);
   const out = join(ROOT, 'bench/results');
   mkdirSync(out, { recursive: true });
-  writeFileSync(
-    join(out, 'lighthouse-latest.json'),
-    JSON.stringify({ date: new Date().toISOString(), runs: RUNS, results }, null, 2),
-  );
+  writeFileSync(join(out, 'lighthouse-latest.json'), JSON.stringify({ date, runs: RUNS, results }, null, 2));
+  const dated =
+    `${date.slice(0, 10)}, ${availableParallelism()} CPUs (${cpus()[0]?.model ?? 'unknown'}), Node ${process.version}, ` +
+    `${chromium}: ${RUNS} runs each, median (range of the score).`;
+  writeFiguresToDocs(lighthouseSection(dated, table), 'lighthouse');
+  console.log(`\nfigures in ${FIGURES_DOC}`);
 }
 
 main().catch((error: unknown) => {

@@ -60,7 +60,8 @@ function table(rows: Row[]): string {
   return [line(head), rule, ...rows.map(line)].join('\n');
 }
 
-export function printReport(r: Results): void {
+/** The figures, each beside its baseline, ratio and budget, as a Markdown table. */
+export function figuresTable(r: Results): string {
   const rows: Row[] = [];
   for (const [rate, s] of Object.entries(r.startup)) {
     for (const stat of ['median', 'p95'] as const) {
@@ -248,10 +249,14 @@ export function printReport(r: Results): void {
     },
   );
 
+  return table(rows);
+}
+
+export function printReport(r: Results): void {
   console.log(
     `Brandmark bench, ${r.date.slice(0, 10)}; ${r.machine.nproc} CPUs (${r.machine.cpu}), ${r.machine.chromium}`,
   );
-  console.log(table(rows));
+  console.log(figuresTable(r));
 
   console.log('\nWhere the start-up goes (one profiled 1× start-up each; Chromium counters, ms):');
   const metric = (p: StartupProfile, name: string) => (p.metrics[name] ?? 0).toFixed(1);

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { APP_READY, BLANK_READY, launch, serveSite } from './browser';
 import { buildWebSettings, exportWeb, runTsx, BLANK_DIR, ROOT } from './builds';
 import { bundleBreakdown, pictureSizes, readBundle } from './bundle';
+import { FIGURES_DOC, figuresSection, writeFiguresToDocs } from './figuresInDocs';
 import { profileStartup } from './profile';
 import { printReport, type Results } from './report';
 import { measureSecondVisits, startupBytes } from './secondVisit';
@@ -175,7 +176,8 @@ async function main() {
     writeFileSync(file, JSON.stringify(results, null, 2));
     writeFileSync(join(RESULTS, 'latest.json'), JSON.stringify(results, null, 2));
     printReport(results);
-    console.log(`\nJSON: ${file} (run took ${(results.runMs / 1000).toFixed(0)} s)`);
+    writeFiguresToDocs(figuresSection(results), 'bench');
+    console.log(`\nJSON: ${file} (run took ${(results.runMs / 1000).toFixed(0)} s); figures in ${FIGURES_DOC}`);
   } finally {
     await browser.close();
     await app.server.close();

@@ -10,7 +10,7 @@ import { answerRight, byTestId } from './support/player';
 import { serveStatic, type StaticServer } from './support/staticServer';
 import { HOST_HEADERS, NO_FALLBACK_PAGE } from '../web/build/hostHeaders';
 
-describe('served with the headers the README gives a host', () => {
+describe('served with the headers the hosting doc gives a host', () => {
   let server: StaticServer;
   let browser: Browser;
 

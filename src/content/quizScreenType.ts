@@ -8,7 +8,8 @@ export enum QuizScreenType {
 
 /** The member a stored name denotes, or undefined for a text that names none. */
 export function quizScreenTypeOf(name: string | undefined): QuizScreenType | undefined {
-  if (name === undefined || !Object.hasOwn(QuizScreenType, name)) return undefined;
-  const value = (QuizScreenType as unknown as Record<string, unknown>)[name];
-  return typeof value === 'number' ? (value as QuizScreenType) : undefined;
+  if (name === undefined) return undefined;
+  // The enum's own entries both ways: a member's name gives its number, a number's text its name.
+  const value = Object.entries(QuizScreenType).find(([key]) => key === name)?.[1];
+  return typeof value === 'number' ? value : undefined;
 }

@@ -1,5 +1,6 @@
 import { RevealMode } from './letterTile';
 import { levelItems } from '../content/catalogue';
+import type { ChapterKey } from '../content/chapters';
 import { QuizScreenType } from '../content/quizScreenType';
 import type { AnswerInfo, LevelProgress } from '../progress/levelProgress';
 import { ProgressMaps } from '../progress/progressMaps';
@@ -13,7 +14,7 @@ const entry = (quizElementId: number, answeredIds: number[] = [], hintsUsedCount
   hintsUsedCount,
 });
 
-function openLevel(chapter: string, levelId: string, stored?: LevelProgress, options: { seed?: number } = {}) {
+function openLevel(chapter: ChapterKey, levelId: string, stored?: LevelProgress, options: { seed?: number } = {}) {
   const quizLevelKey = `${chapter}_${levelId}`;
   const answerInfo: AnswerInfo = new Map([[quizLevelKey, stored ?? entry(0)]]);
   return createQuiz(
@@ -122,7 +123,7 @@ describe('correct answers', () => {
     expect(quiz.stats).toHaveBeenCalledWith({ chapter: 'logos', isRedirectToRate: false });
   });
 
-  it.each([
+  it.each<[ChapterKey, string, boolean]>([
     ['logos', '3', true],
     ['logos', '1', false],
     ['module_2', '1', false],
@@ -262,7 +263,7 @@ describe('letter tiles', () => {
     expect(quiz.state().isCorrectAnswer).toBe(true);
   });
 
-  it.each([
+  it.each<[string, ChapterKey, string, number, string, RevealMode]>([
     ['a whole reveal with a repeated letter', 'logos', '2', 7, 'Tundra', RevealMode.Whole],
     ['a half reveal of a five-letter name', 'logos', '1', 5, 'Fjord', RevealMode.Half],
   ])('%s places distinct tiles from the first slot on', (_case, chapter, levelId, position, name, mode) => {

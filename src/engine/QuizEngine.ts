@@ -11,7 +11,7 @@ import {
 } from './quizConstants';
 import type { QuizDependencies } from './quizDependencies';
 import * as randomNumbers from './randomNumbers';
-import { RANDOM_CHAPTER } from '../content/chapters';
+import { RANDOM_CHAPTER, type ChapterOrNone } from '../content/chapters';
 import type { QuizItem } from '../content/quizItem';
 import { QuizScreenType } from '../content/quizScreenType';
 import type { QuizParams } from '../navigation/routes';
@@ -19,7 +19,7 @@ import type { AnswerInfo } from '../progress/levelProgress';
 import { analyticsEvents } from '../services/analytics/analyticsEvents';
 
 export type QuizState = {
-  chapter: string;
+  chapter: ChapterOrNone;
   quizLevelKey: string;
   quiz: readonly QuizItem[];
   answerInfo: AnswerInfo;

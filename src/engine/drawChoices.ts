@@ -1,12 +1,13 @@
 import type { Choice } from './choice';
 import { getRandomNumber, shuffle, type RandomSource } from './randomNumbers';
 import { chapterItems, chapterKeys, type Catalogue } from '../content/catalogue';
+import type { ChapterKey } from '../content/chapters';
 import type { QuizItem } from '../content/quizItem';
 
 export type DrawSources = { catalogue: Catalogue; random: RandomSource; uuid: () => string };
 
 /** The chapters that wrong choices and random batches come from: every chapter but the questions and "random". */
-function candidateChapters(catalogue: Catalogue): string[] {
+function candidateChapters(catalogue: Catalogue): ChapterKey[] {
   return chapterKeys(catalogue).filter((key) => key !== 'logosQuestions' && key !== 'random');
 }
 

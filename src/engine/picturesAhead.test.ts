@@ -1,15 +1,15 @@
 import { picturesAhead } from './picturesAhead';
 import { levelItems } from '../content/catalogue';
-import { RANDOM_CHAPTER } from '../content/chapters';
+import { RANDOM_CHAPTER, type ChapterKey } from '../content/chapters';
 import { fixtureCatalogue } from '../testing/fixtureCatalogue';
 
 const catalogue = fixtureCatalogue();
 
 type Named = [levelId: string, index: number, field: 'img' | 'imgCorrect'];
-const named = (chapter: string, pictures: Named[]) =>
+const named = (chapter: ChapterKey, pictures: Named[]) =>
   pictures.map(([levelId, index, field]) => levelItems(catalogue, chapter, levelId)[index]![field]);
 
-const at = (chapter: string, levelId: string, quizElementId: number) =>
+const at = (chapter: ChapterKey, levelId: string, quizElementId: number) =>
   picturesAhead(catalogue, {
     chapter,
     quizLevelKey: `${chapter}_${levelId}`,
@@ -19,7 +19,7 @@ const at = (chapter: string, levelId: string, quizElementId: number) =>
 
 // Logos level 1 has 12 items without answer pictures; level 2 gives its even items one; level 3 is the last.
 describe('the pictures fetched ahead while an item is shown', () => {
-  it.each<[string, string, string, number, Named[]]>([
+  it.each<[string, ChapterKey, string, number, Named[]]>([
     ['the next item only, early in a level', 'logos', '1', 0, [['1', 1, 'img']]],
     ['the next item only, three items before the end', 'logos', '1', 9, [['1', 10, 'img']]],
     [

@@ -1,6 +1,6 @@
 import { levelIds, levelItems, type Catalogue } from '../content/catalogue';
 import type { Picture } from '../content/catalogueSource';
-import { quizLevelKey } from '../content/chapters';
+import { quizLevelKey, type ChapterOrNone } from '../content/chapters';
 import type { QuizItem } from '../content/quizItem';
 
 /** From this many items before a level's end on, the next level's opening pictures are fetched too. */
@@ -9,7 +9,7 @@ export const NEXT_LEVEL_FROM_ITEMS_LEFT = 2;
 export const NEXT_LEVEL_ITEMS_AHEAD = 2;
 
 export type QuizPosition = {
-  chapter: string;
+  chapter: ChapterOrNone;
   quizLevelKey: string;
   quiz: readonly QuizItem[];
   quizElementId: number;

@@ -5,6 +5,7 @@ import { decodeAnswerInfo, encodeAnswerInfo } from './storedForm';
 import type { CrossTabSync } from '../services/crossTabSync.types';
 import type { KeyValueStorage } from '../services/keyValueStorage';
 import { StoragePropertyNames } from '../services/storagePropertyNames';
+import { systemTimer, type SetTimer } from '../services/systemTimer';
 
 const KEY = StoragePropertyNames.ANSWER_INFO;
 const BACKUP_KEY = StoragePropertyNames.ANSWER_INFO_BACKUP;
@@ -13,7 +14,7 @@ const LOCK_NAME = 'brandmark-answerInfo';
 export type ProgressStoreOptions = {
   /** Other tabs: the save's read-merge-write holds their shared lock. */
   crossTab?: CrossTabSync;
-  setTimer?: (callback: () => void, ms: number) => () => void;
+  setTimer?: SetTimer;
   /** How long one storage call may take before it counts as failed and the queue moves on. */
   callTimeoutMs?: number;
   /** Reads a save makes before it gives up, with a growing pause between them. */
@@ -28,11 +29,6 @@ const DEFAULTS = { callTimeoutMs: 4000, saveReadAttempts: 3, retryDelayMs: 250 }
 /** Below this, a refused backup is not halved again but given up. */
 const MIN_KEPT_PART = 1024;
 const TIMED_OUT = 'storage call timed out';
-
-const timeoutTimer = (callback: () => void, ms: number) => {
-  const timer = setTimeout(callback, ms);
-  return () => clearTimeout(timer);
-};
 
 const sameTab: CrossTabSync = { withLock: (_name, task) => task(), onStoredElsewhere: () => () => undefined };
 
@@ -83,7 +79,7 @@ export class ProgressStore {
     options: ProgressStoreOptions = {},
   ) {
     this.crossTab = options.crossTab ?? sameTab;
-    this.setTimer = options.setTimer ?? timeoutTimer;
+    this.setTimer = options.setTimer ?? systemTimer;
     this.onStored = options.onStored ?? (() => undefined);
     this.settings = {
       callTimeoutMs: options.callTimeoutMs ?? DEFAULTS.callTimeoutMs,

@@ -5,12 +5,13 @@ import { ScreenRetry } from './ScreenRetry';
 import { askScreenScriptsAfresh, lastScreenScriptLoad } from './screenScriptRequests';
 import { currentBuild, reloadOnceIntoCurrentBuild, scriptFailureCause } from './vanishedBuild';
 import { whenBackOnline } from './whenBackOnline';
+import { systemTimer, type SetTimer } from '../services/systemTimer';
 import { screenRetryText } from '../strings/screenRetryStrings';
 import { palette } from '../theme/palette';
 
-export type LazyScreen = {
+export type LazyScreen<Props extends object> = {
   /** Drawn like the screen; shows the bare page until the screen's code has arrived. */
-  Screen: ComponentType<any>;
+  Screen: ComponentType<Props>;
   /** Fetches the screen's code now; later calls share the first request. */
   preload: () => Promise<void>;
 };
@@ -42,13 +43,6 @@ class ScreenLoadTimeout extends Error {
   }
 }
 
-type Timer = (callback: () => void, ms: number) => () => void;
-
-const timeoutTimer: Timer = (callback, ms) => {
-  const timer = setTimeout(callback, ms);
-  return () => clearTimeout(timer);
-};
-
 type Status = 'loading' | { failed: LoadFailureNote } | 'shown';
 
 /**
@@ -57,21 +51,21 @@ type Status = 'loading' | { failed: LoadFailureNote } | 'shown';
  * retry state, which asks again on a tap or when the browser is back online; every attempt after a
  * failure is a new request (`afterFailedLoad`), since a failed or hung one may still be held.
  */
-export function lazyScreen(
-  load: () => Promise<ComponentType<any>>,
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
   {
     recover = reloadIntoCurrentBuild,
     onBackOnline = whenBackOnline,
-    setTimer = timeoutTimer,
+    setTimer = systemTimer,
     afterFailedLoad = askScreenScriptsAfresh,
   }: {
     recover?: LoadFailureRecovery;
     onBackOnline?: (callback: () => void) => () => void;
-    setTimer?: Timer;
+    setTimer?: SetTimer;
     afterFailedLoad?: () => void;
   } = {},
-): LazyScreen {
-  let loaded: ComponentType<any> | undefined;
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
   let pending: Promise<void> | undefined;
   const preload = (): Promise<void> => {
     if (pending) return pending;
@@ -102,7 +96,7 @@ export function lazyScreen(
     return attempt;
   };
 
-  function Screen(props: object) {
+  function Screen(props: Props) {
     const [status, setStatus] = useState<Status>(() => (loaded ? 'shown' : 'loading'));
     const [waitedLong, setWaitedLong] = useState(false);
 

@@ -36,7 +36,7 @@ export function lastScreenScriptLoad(): ScriptLoad | undefined {
 }
 
 /** Wraps the chunk loader of the page once; nothing happens where there is none (a test, a phone). */
-export function installScreenScriptRequests(scope: LoaderScope = globalThis as unknown as LoaderScope): void {
+export function installScreenScriptRequests(scope: LoaderScope = globalThis): void {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key] as LoadBundle | undefined;
   if (typeof load !== 'function' || load.asksAfresh) return;

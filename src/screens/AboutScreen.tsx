@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PICTURE_CREDITS } from '../content/generated/pictureCredits';
 import type { ScreenProps } from '../navigation/screenProps';
 import { useAppServices } from '../provider/AppServicesProvider';
+import publisherSettings from '../services/publisherSettings.json';
 import { aboutText } from '../strings/aboutTexts';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
@@ -12,8 +13,6 @@ import { CreditEntry } from './about/CreditEntry';
 import { PrivacyEntry } from './about/PrivacyEntry';
 import { TapTarget } from '../ui/TapTarget';
 
-const GAME_NAME = 'Brandmark';
-
 /** The game's name and version, the picture credits their licences ask for, and the trademark notice. */
 export function AboutScreen({ navigation }: ScreenProps<'About'>) {
   const { appVersion } = useAppServices();
@@ -21,7 +20,7 @@ export function AboutScreen({ navigation }: ScreenProps<'About'>) {
     <SafeScreen backgroundColor={palette.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
-          {GAME_NAME}
+          {publisherSettings.appName}
         </Text>
         <Text testID="about-version" style={styles.body}>{`${aboutText('version')} ${appVersion}`}</Text>
 

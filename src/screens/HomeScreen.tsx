@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RANDOM_CHAPTER } from '../content/chapters';
+import { RANDOM_CHAPTER, type ChapterKey } from '../content/chapters';
 import { goTo } from '../navigation/goTo';
 import { randomQuizParams } from '../navigation/routeParams';
 import type { ScreenProps } from '../navigation/screenProps';
@@ -20,7 +20,7 @@ import { TapTarget } from '../ui/TapTarget';
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const progress = useStoredProgress({ onFocus: navigation });
 
-  const toLevel = (chapter: string) => goTo(navigation, 'Levels', { chapter });
+  const toLevel = (chapter: ChapterKey) => goTo(navigation, 'Levels', { chapter });
   const toRandomQuiz = () => goTo(navigation, 'Quiz', randomQuizParams(progress.map));
 
   return (

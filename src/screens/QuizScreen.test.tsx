@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QuizScreen } from './QuizScreen';
 import { levelItems } from '../content/catalogue';
+import type { ChapterKey } from '../content/chapters';
 import type { QuizParams } from '../navigation/routes';
 import type { LevelProgress } from '../progress/levelProgress';
 import type { AppServices } from '../provider/AppServices';
@@ -15,7 +16,7 @@ const entry = (quizElementId: number, hintsUsedCount = 0): LevelProgress => ({
   hintsUsedCount,
 });
 
-function open(chapter: string, levelId: string, stored = entry(0), seed = 3, services: Partial<AppServices> = {}) {
+function open(chapter: ChapterKey, levelId: string, stored = entry(0), seed = 3, services: Partial<AppServices> = {}) {
   const fakes = fakeQuizServices({ seed });
   const quizLevelKey = `${chapter}_${levelId}`;
   const params: QuizParams = {

@@ -5,6 +5,7 @@ import { LogBox, Platform } from 'react-native';
 import { ScreenStack } from './ScreenStack';
 import type { ScreenComponents, ScreenStackProps } from './ScreenStack.types';
 import { webLinking } from './webHistory';
+import publisherSettings from '../services/publisherSettings.json';
 
 export type { ScreenComponents };
 
@@ -35,7 +36,7 @@ export function AppNavigator({
     <NavigationContainer
       onReady={onReady}
       linking={Platform.OS === 'web' ? webLinking : undefined}
-      documentTitle={{ formatter: () => 'Brandmark' }}>
+      documentTitle={{ formatter: () => publisherSettings.appName }}>
       <Stack screens={screens} />
     </NavigationContainer>
   );

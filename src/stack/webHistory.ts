@@ -1,14 +1,10 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { ROUTE_NAMES, ROUTE_PATHS, type RootStackParamList, type RouteName } from '../navigation/routes';
 
-const PATHS: Record<RouteName, string> = {
-  Home: '/',
-  Quiz: '/quiz',
-  Levels: '/levels',
-  Stats: '/stats',
-  About: '/about',
-};
+// The navigator's path patterns are the addresses without their leading slash.
+const SCREEN_PATTERNS: Record<RouteName, string> = { ...ROUTE_PATHS };
+for (const route of ROUTE_NAMES) SCREEN_PATTERNS[route] = ROUTE_PATHS[route].slice(1);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -29,7 +25,7 @@ const freshHome = () => ({ routes: [{ name: 'Home' as const }] });
  */
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: { Home: '', Quiz: 'quiz', Levels: 'levels', Stats: 'stats', About: 'about' } },
+  config: { screens: SCREEN_PATTERNS },
   getStateFromPath: freshHome,
-  getPathFromState: (state) => PATHS[topRouteName(state)],
+  getPathFromState: (state) => ROUTE_PATHS[topRouteName(state)],
 };

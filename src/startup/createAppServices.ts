@@ -15,6 +15,7 @@ import { createPrivacyService } from '../services/privacy/privacyService';
 import { runtimeCrypto } from '../services/runtimeCrypto';
 import { askToKeepStorage } from '../services/storagePersistence/storagePersistence';
 import { RedirectToStoreService } from '../services/store/RedirectToStoreService';
+import { systemTimer } from '../services/systemTimer';
 import { uuidV4Source } from '../services/uuidV4';
 import { whenIdle } from '../services/whenIdle';
 
@@ -37,10 +38,7 @@ export function createAppServices(): RealServices {
       requestReview: () => RedirectToStoreService.requestReview(),
     },
     privacy: createPrivacyService(consent),
-    setTimer: (callback, ms) => {
-      const timer = setTimeout(callback, ms);
-      return () => clearTimeout(timer);
-    },
+    setTimer: systemTimer,
     random: Math.random,
     uuid: uuidV4Source(runtimeCrypto),
     playHaptic,

@@ -1,4 +1,5 @@
-import { createTranslator, currentLocale } from './strings';
+import { currentLocaleLookup } from './currentLocaleLookup';
+import type { GameLanguage } from './gameLanguages';
 
 // The About screen's texts: a table of their own, beside the interface tables whose keys are fixed.
 const en = {
@@ -22,7 +23,7 @@ const en = {
 export type AboutTextKey = keyof typeof en;
 type AboutTable = Record<AboutTextKey, string>;
 
-export const aboutTables: Record<'en' | 'ru' | 'uk' | 'pt' | 'es' | 'de', AboutTable> = {
+export const aboutTables: Record<GameLanguage, AboutTable> = {
   en,
   ru: {
     about: 'Об игре',
@@ -111,11 +112,5 @@ export const aboutTables: Record<'en' | 'ru' | 'uk' | 'pt' | 'es' | 'de', AboutT
   },
 };
 
-let cached: { locale: string; translate: (key: string) => string } | undefined;
-
 /** The text in the locale the interface tables were configured for, with the same lookup chain. */
-export function aboutText(key: AboutTextKey): string {
-  const locale = currentLocale();
-  if (cached?.locale !== locale) cached = { locale, translate: createTranslator(aboutTables, locale) };
-  return cached.translate(key);
-}
+export const aboutText: (key: AboutTextKey) => string = currentLocaleLookup(aboutTables);

@@ -1,3 +1,4 @@
+import type { GameLanguage } from './gameLanguages';
 /**
  * What a screen reader hears where no text is shown, or more than is shown, in each language; looked up
  * through the same chain as the interface texts. `{name}` marks a value put in.
@@ -73,7 +74,7 @@ const de: NameTable = {
 };
 
 /** The six tables, keyed like the interface tables. */
-export const accessibleNameTables: Record<'en' | 'ru' | 'uk' | 'pt' | 'es' | 'de', NameTable> = {
+export const accessibleNameTables: Record<GameLanguage, NameTable> = {
   en,
   ru,
   uk,

@@ -1,4 +1,5 @@
-import { createTranslator, currentLocale } from './strings';
+import { currentLocaleLookup } from './currentLocaleLookup';
+import type { GameLanguage } from './gameLanguages';
 
 // The privacy entry's texts, in a table of their own: the interface tables' keys are fixed.
 const privacyEn = {
@@ -10,7 +11,7 @@ export type PrivacyStringKey = keyof typeof privacyEn;
 
 type PrivacyTable = Record<PrivacyStringKey, string>;
 
-const privacyTables: Record<'en' | 'ru' | 'uk' | 'pt' | 'es' | 'de', PrivacyTable> = {
+const privacyTables: Record<GameLanguage, PrivacyTable> = {
   en: privacyEn,
   ru: { privacyOptions: 'Настройки конфиденциальности', privacyPolicy: 'Политика конфиденциальности' },
   uk: { privacyOptions: 'Налаштування конфіденційності', privacyPolicy: 'Політика конфіденційності' },
@@ -19,11 +20,5 @@ const privacyTables: Record<'en' | 'ru' | 'uk' | 'pt' | 'es' | 'de', PrivacyTabl
   de: { privacyOptions: 'Datenschutzoptionen', privacyPolicy: 'Datenschutzerklärung' },
 };
 
-let translator: { locale: string; translate: (key: string) => string } | undefined;
-
 /** A privacy text in the locale chosen at start-up, with the same fallback as every other text. */
-export function privacyText(key: PrivacyStringKey): string {
-  const locale = currentLocale();
-  if (translator?.locale !== locale) translator = { locale, translate: createTranslator(privacyTables, locale) };
-  return translator.translate(key);
-}
+export const privacyText: (key: PrivacyStringKey) => string = currentLocaleLookup(privacyTables);

@@ -1,4 +1,5 @@
-import { createTranslator, currentLocale } from './strings';
+import { currentLocaleLookup } from './currentLocaleLookup';
+import type { GameLanguage } from './gameLanguages';
 
 // The texts shown where a screen's script could not be loaded or a screen failed while drawing, in a table of
 // their own: the interface tables' keys are fixed.
@@ -14,7 +15,7 @@ export type ScreenRetryStringKey = keyof typeof screenRetryEn;
 
 type ScreenRetryTable = Record<ScreenRetryStringKey, string>;
 
-export const screenRetryTables: Record<'en' | 'ru' | 'uk' | 'pt' | 'es' | 'de', ScreenRetryTable> = {
+export const screenRetryTables: Record<GameLanguage, ScreenRetryTable> = {
   en: screenRetryEn,
   ru: {
     screenNotLoaded: 'Не удалось загрузить экран. Проверьте подключение.',
@@ -53,11 +54,5 @@ export const screenRetryTables: Record<'en' | 'ru' | 'uk' | 'pt' | 'es' | 'de', 
   },
 };
 
-let translator: { locale: string; translate: (key: string) => string } | undefined;
-
 /** A text of the retry state in the locale chosen at start-up, with the same fallback as every other text. */
-export function screenRetryText(key: ScreenRetryStringKey): string {
-  const locale = currentLocale();
-  if (translator?.locale !== locale) translator = { locale, translate: createTranslator(screenRetryTables, locale) };
-  return translator.translate(key);
-}
+export const screenRetryText: (key: ScreenRetryStringKey) => string = currentLocaleLookup(screenRetryTables);

@@ -3,6 +3,11 @@
  * must stay exactly as they are; add a name here rather than a literal in a screen.
  */
 
+// The colours drawn before the app's code runs (the icon, the splash, the web page and its manifest) are kept
+// as JSON, which the app config's loader reads where it reads no TypeScript; the config and the tools read
+// them from there too.
+import SHELL_COLOURS from './shellColours.json';
+
 /** Level rows take these in turn, twelve colours. */
 export const LEVEL_COLOR_CYCLE = [
   '#2BAE66FF',
@@ -20,14 +25,16 @@ export const LEVEL_COLOR_CYCLE = [
 ] as const;
 
 export const palette = {
+  /** The game's own colour: its icon, its splash, its tile among the publisher's apps. */
+  brand: SHELL_COLOURS.brand,
   /** The off-white page of the menus and the quiz, also the labels drawn on coloured buttons. */
-  page: '#FCF6F5FF',
+  page: SHELL_COLOURS.page,
   /** Where a picture is still loading or could not be loaded: a quiet tint of the page. */
   picturePlaceholder: '#EFE8E6',
   /** Behind the status bar, and the level-complete screen under its picture. */
-  statusStrip: '#000000',
+  statusStrip: SHELL_COLOURS.statusStrip,
   /** Around the phone-sized column of the web build. */
-  windowSurround: '#2a2a2e',
+  windowSurround: SHELL_COLOURS.windowSurround,
   /** Text and glyphs on coloured buttons and dark backgrounds. */
   onColor: '#FFFFFF',
   /** Small controls that must not draw the eye, e.g. the way to the About screen. */

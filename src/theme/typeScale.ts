@@ -1,6 +1,6 @@
 /**
  * Font sizes by role, in points on a phone. These are fixed: only the promotion panel scales its text with
- * the screen (see the README's layout section); everything else shrinks to fit through `FitText`.
+ * the screen (docs/web.md, Sizes on different screens); everything else shrinks to fit through `FitText`.
  */
 export const typeScale = {
   /** The congratulation of the level-complete screen. */

@@ -38,8 +38,10 @@ export function PhoneFrame({ children }: PhoneFrameProps) {
 
 // Clipped, not hidden: a hidden box is still a scroll container, and the scaled frame's layout box (430 ×
 // 932) is larger than its drawn one, so bringing a control into view (find in page, assistive technology)
-// would scroll the phone within it where no player can scroll it back. React Native's types lack the value.
-const CLIP = { overflow: 'clip' } as unknown as ViewStyle;
+// would scroll the phone within it where no player can scroll it back. React Native's types lack the value,
+// which react-native-web hands to the page's CSS as it is.
+const CLIP_OVERFLOW: string = 'clip';
+const CLIP: ViewStyle = { overflow: CLIP_OVERFLOW as ViewStyle['overflow'] };
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: palette.windowSurround },

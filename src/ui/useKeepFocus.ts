@@ -3,6 +3,7 @@ import { Platform, type View } from 'react-native';
 
 import { enabledControls } from './enabledControls';
 import { focusQuietly, lastInputWasKeyboard } from './inputModality';
+import { pageElement } from './pageElement';
 
 /**
  * Keeps a keyboard player's focus inside `scope` (web only): when the focused control is disabled or taken
@@ -12,7 +13,7 @@ import { focusQuietly, lastInputWasKeyboard } from './inputModality';
 export function useKeepFocus(scope: RefObject<View | null>) {
   const focused = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    const root = scope.current as unknown as HTMLElement | null;
+    const root = pageElement(scope.current);
     if (Platform.OS !== 'web' || !root?.addEventListener) return;
     const onFocusIn = (event: FocusEvent) => {
       focused.current = event.target as HTMLElement;
@@ -21,7 +22,7 @@ export function useKeepFocus(scope: RefObject<View | null>) {
     return () => root.removeEventListener('focusin', onFocusIn);
   }, [scope]);
   useLayoutEffect(() => {
-    const root = scope.current as unknown as HTMLElement | null;
+    const root = pageElement(scope.current);
     const was = focused.current;
     if (Platform.OS !== 'web' || !root || !was || !lastInputWasKeyboard()) return;
     const active = document.activeElement;

@@ -8,6 +8,7 @@ import { foldName } from './checkLogoChapters';
 import { buildCatalogue } from '../../src/content/buildCatalogue';
 import { chapterItems, levelIds, levelItems, type Catalogue } from '../../src/content/catalogue';
 import type { CatalogueSource, Picture } from '../../src/content/catalogueSource';
+import { CHAPTER_KEYS, RANDOM_CHAPTER } from '../../src/content/chapters';
 import type { QuizItem } from '../../src/content/quizItem';
 
 export type Tables = Record<string, Record<string, string>>;
@@ -123,7 +124,10 @@ export function checkItems(catalogue: Catalogue, label: string): string[] {
 /** The counts and placements of the shipped catalogue. */
 export function checkCounts(catalogue: Catalogue, pictureFile: PictureFile): string[] {
   const errors: string[] = [];
-  for (const [chapter, shape] of Object.entries(SHAPES)) {
+  for (const chapter of CHAPTER_KEYS) {
+    // The random chapter has no levels of its own to count.
+    if (chapter === RANDOM_CHAPTER) continue;
+    const shape = SHAPES[chapter];
     const ids = levelIds(catalogue, chapter);
     if (ids.join() !== Array.from({ length: shape.levels }, (_, i) => String(i + 1)).join()) {
       errors.push(`${chapter}: levels ${ids.join(',')} should be 1 to ${shape.levels}`);

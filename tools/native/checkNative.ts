@@ -13,13 +13,13 @@ import {
   checkFirebaseJson,
   checkIosProject,
   checkPublisherExtra,
-  GAME_LANGUAGES,
   type CheckResult,
   type FirebaseFiles,
 } from './nativeChecks';
 import { readPublisherConfig } from '../../app.config';
 import SK_AD_NETWORK_IDENTIFIERS from '../../skAdNetworkIdentifiers.json';
 import PUBLISHER_SETTINGS from '../../src/services/publisherSettings.json';
+import { GAME_LANGUAGES } from '../../src/strings/gameLanguages';
 
 type Platform = 'android' | 'ios';
 

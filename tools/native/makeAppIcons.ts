@@ -5,8 +5,11 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-const GREEN = '#2BAE66';
-const OFF_WHITE = '#FCF6F5';
+import { opaqueColour } from '../../src/theme/opaqueColour';
+import { palette } from '../../src/theme/palette';
+
+const GREEN = opaqueColour(palette.brand);
+const OFF_WHITE = opaqueColour(palette.page);
 const SIZE = 1024;
 const OUT_DIR = path.join(__dirname, '..', '..', 'assets', 'app');
 

@@ -1,7 +1,9 @@
 // Checks on the native projects that prebuild generates. Pure: every input is file text, so the checks are
 // tested on small fixtures and run on real projects by checkNative.ts.
+import { AD_APP_ID, AD_UNIT_ID, SAMPLE_PUBLISHER } from './adIdFormats';
 import { readXmlTags, readPlist, type PlistValue } from './xmlReading';
 import type { PublisherExtra } from '../../app.config';
+import { GAME_LANGUAGES } from '../../src/strings/gameLanguages';
 
 export type CheckResult = { name: string; ok: boolean; detail: string };
 
@@ -28,8 +30,6 @@ export const UNSEEN_PERMISSION_SOURCES =
 
 export const REQUIRED_ANDROID_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'];
 
-const AD_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
-const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544~';
 const TOOLS_NODE = 'tools:node';
 
 export type AndroidManifest = {
@@ -77,7 +77,9 @@ export function readAndroidManifest(xml: string): AndroidManifest {
 function adAppIdResult(name: string, value: string | undefined): CheckResult {
   if (value === undefined || value === '') return { name, ok: false, detail: 'missing' };
   if (!AD_APP_ID.test(value)) return { name, ok: false, detail: `"${value}" is not an app id (ca-app-pub-…~…)` };
-  const sample = value.startsWith(SAMPLE_PUBLISHER) ? " (the ad network's sample app id: serves test ads only)" : '';
+  const sample = value.startsWith(`${SAMPLE_PUBLISHER}~`)
+    ? " (the ad network's sample app id: serves test ads only)"
+    : '';
   return { name, ok: true, detail: value + sample };
 }
 
@@ -283,9 +285,6 @@ export function checkIosTrackingDescription(plist: InfoPlist): CheckResult {
   const ok = text.length >= 20 && !text.includes('$(');
   return { name, ok, detail: ok ? `"${text}"` : `"${text}" is no sentence` };
 }
-
-/** The languages the game ships; the tracking prompt must speak each of them. */
-export const GAME_LANGUAGES = ['en', 'ru', 'uk', 'pt', 'es', 'de'] as const;
 
 /** Reads an InfoPlist.strings file as Expo writes it: `KEY = "text";` lines. */
 export function readStringsFile(text: string): Map<string, string> {
@@ -776,7 +775,6 @@ export function checkIosProject(
   ];
 }
 
-const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
 const TEST_UNITS: ReadonlyMap<string, string> = new Map([
   ['ca-app-pub-3940256099942544/1033173712', "the ad network's Android test unit"],
   ['ca-app-pub-3940256099942544/4411468910', "the ad network's iOS test unit"],

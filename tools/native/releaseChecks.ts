@@ -2,6 +2,7 @@
 // a privacy policy, real ids of the promoted apps, Firebase files for this app, and a decision on every mark
 // whose owner objected. Pure, like nativeChecks.ts:
 // every input is a value or file text, so each failure is tested on a small fixture.
+import { AD_APP_ID, AD_UNIT_ID, SAMPLE_PUBLISHER } from './adIdFormats';
 import { googleServicesPackages, type CheckResult } from './nativeChecks';
 import { readPlist } from './xmlReading';
 import {
@@ -51,10 +52,6 @@ export const TEST_SETTINGS: ReadonlyMap<string, string> = new Map([
 
 export type OwnerObjectedMark = { slug: string; name: string; where: string; link: string };
 
-/** The ad network's own publisher id, which its sample app ids and test units are published under. */
-const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
-const AD_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
-const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
 /** A reverse-domain identifier as both stores accept it: at least two parts, each starting with a letter. */
 const APP_IDENTIFIER = /^[a-zA-Z][\w]*(\.[a-zA-Z][\w-]*)+$/;
 const PLACEHOLDER_DOMAIN = /^com\.example\./i;

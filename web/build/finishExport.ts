@@ -15,7 +15,7 @@ const ICON_DIR = join(__dirname, '../../assets/app/web');
 /**
  * The game is served from the root of its origin: its worker's scope, its routes and its page's address
  * assume it. An export made with Expo's base URL setting (`experiments.baseUrl`) loads its scripts from a
- * sub-path; it is refused here rather than shipped half working (README, Hosting).
+ * sub-path; it is refused here rather than shipped half working (docs/hosting.md).
  */
 export function refuseSubPath(html: string): void {
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
@@ -23,14 +23,14 @@ export function refuseSubPath(html: string): void {
   if (elsewhere.length > 0) {
     throw new Error(
       `index.html loads ${elsewhere.join(', ')}: the web build must be served from the root of its origin ` +
-        '(remove experiments.baseUrl from the app config; see README, Hosting)',
+        '(remove experiments.baseUrl from the app config; see docs/hosting.md)',
     );
   }
 }
 
 /**
- * With `retireWorker`, the export ships a worker that unregisters the game's worker instead (README, On the
- * web), and its page registers none.
+ * With `retireWorker`, the export ships a worker that unregisters the game's worker instead (docs/hosting.md,
+ * Retiring the worker), and its page registers none.
  */
 export async function finishExport(distDir: string, { retireWorker = false } = {}): Promise<void> {
   const page = join(distDir, 'index.html');

@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import { CONTENT_SECURITY_POLICY, HOST_HEADERS } from './hostHeaders';
 
-const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
+const hostingDoc = readFileSync(join(__dirname, '../../docs/hosting.md'), 'utf8');
 
-it('the README gives the headers the browser tests serve, word for word', () => {
-  for (const [name, value] of Object.entries(HOST_HEADERS)) expect(readme).toContain(`${name}: ${value}`);
+it('the hosting doc gives the headers the browser tests serve, word for word', () => {
+  for (const [name, value] of Object.entries(HOST_HEADERS)) expect(hostingDoc).toContain(`${name}: ${value}`);
   expect(HOST_HEADERS['Content-Security-Policy']).toBe(CONTENT_SECURITY_POLICY);
 });
 

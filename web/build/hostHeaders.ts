@@ -1,5 +1,5 @@
 /**
- * The headers a host should send with every answer of the web build (README, On the web). The game runs
+ * The headers a host should send with every answer of the web build (docs/hosting.md). The game runs
  * under this policy: its scripts, fonts and pictures come from its own origin; react-native-web writes its
  * styles into the page at run time, hence the inline styles.
  */

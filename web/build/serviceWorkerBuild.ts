@@ -54,7 +54,7 @@ export async function writeServiceWorker(
 
 /**
  * Writes, in place of the worker, one that retires it: returning players' browsers install it as an update;
- * it clears the caches, unregisters and reloads open pages from the network (README, On the web).
+ * it clears the caches, unregisters and reloads open pages from the network (docs/hosting.md).
  */
 export async function writeRetiringServiceWorker(distDir: string): Promise<void> {
   writeFileSync(join(distDir, SERVICE_WORKER_FILE), await bundleWorker('retiringWorker.ts'));

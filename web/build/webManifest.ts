@@ -1,12 +1,14 @@
 import PUBLISHER_SETTINGS from '../../src/services/publisherSettings.json';
+import { opaqueColour } from '../../src/theme/opaqueColour';
+import { palette } from '../../src/theme/palette';
 
 /** The page colour of Home, so the installed app opens on the colour it then draws. */
-export const PAGE_COLOUR = '#FCF6F5';
+export const PAGE_COLOUR = opaqueColour(palette.page);
 /** The black strip the screens draw under the status bar. */
-export const STATUS_STRIP_COLOUR = '#000000';
+export const STATUS_STRIP_COLOUR = opaqueColour(palette.statusStrip);
 /** The colour around the phone-sized column on a wide window. */
-export const WINDOW_COLOUR = '#2a2a2e';
-export const BRAND_GREEN = '#2BAE66';
+export const WINDOW_COLOUR = opaqueColour(palette.windowSurround);
+export const BRAND_GREEN = opaqueColour(palette.brand);
 
 /** Icons drawn by tools/native/makeAppIcons.ts into assets/app/web/, served from the site's root. */
 export const WEB_ICONS = [

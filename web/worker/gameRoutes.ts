@@ -1,7 +1,4 @@
-import { ROUTE_NAMES, type RouteName } from '../../src/navigation/routes';
-
-/** The address the web build gives a screen: Home at the root, every other screen under its own name. */
-export const routePath = (route: RouteName): string => (route === 'Home' ? '/' : `/${route.toLowerCase()}`);
+import { ROUTE_NAMES, ROUTE_PATHS } from '../../src/navigation/routes';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -11,6 +8,6 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  * of the origin (a privacy policy beside the game) goes to the network and opens as itself.
  */
 export const GAME_NAVIGATIONS: readonly RegExp[] = [
-  ...ROUTE_NAMES.map((route) => new RegExp(`^${escapeRegExp(routePath(route).replace(/\/$/, ''))}/?(?:\\?.*)?$`)),
+  ...ROUTE_NAMES.map((route) => new RegExp(`^${escapeRegExp(ROUTE_PATHS[route].replace(/\/$/, ''))}/?(?:\\?.*)?$`)),
   /^\/index\.html(?:\?.*)?$/,
 ];

@@ -1,6 +1,6 @@
 import { levelColor } from './levelColors';
 import { levelIds, levelLength, type Catalogue } from '../../content/catalogue';
-import { quizLevelKey } from '../../content/chapters';
+import { quizLevelKey, type ChapterOrNone } from '../../content/chapters';
 import type { AnswerInfo } from '../../progress/levelProgress';
 import { answeredCount } from '../../progress/progressOperations';
 import { levelLabel } from '../../strings/strings';
@@ -13,7 +13,7 @@ export const LEVEL_ROW_GAP = spacing.regular;
 export type LevelEntry = { levelId: string; displayName: string; available: boolean; order: number };
 
 /** The rows of a chapter in ascending level order; only the first is open until progress is read. */
-export function getLevels(catalogue: Catalogue, chapter: string): LevelEntry[] {
+export function getLevels(catalogue: Catalogue, chapter: ChapterOrNone): LevelEntry[] {
   return levelIds(catalogue, chapter).map((levelId, order) => ({
     levelId,
     displayName: levelLabel(levelId),
@@ -26,13 +26,13 @@ export function getLevels(catalogue: Catalogue, chapter: string): LevelEntry[] {
 export function getLevelAnswersCount(
   answerInfo: AnswerInfo,
   catalogue: Catalogue,
-  chapter: string,
+  chapter: ChapterOrNone,
   levelId: string,
 ): number {
   return answeredCount(answerInfo, quizLevelKey(chapter, levelId), getLevelLength(catalogue, chapter, levelId));
 }
 
-export function getLevelLength(catalogue: Catalogue, chapter: string, levelId: string): number {
+export function getLevelLength(catalogue: Catalogue, chapter: ChapterOrNone, levelId: string): number {
   return levelLength(catalogue, chapter, levelId);
 }
 
@@ -42,7 +42,7 @@ export function isLevelAvailable(
   levels: readonly LevelEntry[],
   answerInfo: AnswerInfo,
   catalogue: Catalogue,
-  chapter: string,
+  chapter: ChapterOrNone,
 ): boolean {
   if (entry.order === 0) return true;
   const previous = levels.find((candidate) => candidate.order === entry.order - 1);
@@ -56,7 +56,7 @@ export function withAvailability(
   levels: readonly LevelEntry[],
   answerInfo: AnswerInfo,
   catalogue: Catalogue,
-  chapter: string,
+  chapter: ChapterOrNone,
 ): LevelEntry[] {
   return levels.map((entry) => ({
     ...entry,
@@ -79,7 +79,7 @@ export function playerLevelOffset(
   levels: readonly LevelEntry[],
   answerInfo: AnswerInfo,
   catalogue: Catalogue,
-  chapter: string,
+  chapter: ChapterOrNone,
 ): number {
   const target = levels.findIndex(
     (entry) =>

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MainPicture, PICTURE_HEIGHT } from './MainPicture';
+import { pictureImageSource } from './pictureImageSource';
 import type { QuizItem } from '../../content/quizItem';
 import { CrossFade } from '../../ui/motion/CrossFade';
 
@@ -28,7 +29,7 @@ export const AnswerPicture = memo(function AnswerPicture({
   return (
     <CrossFade
       signal={shown.swaps}
-      leaving={<Image source={item.img as never} contentFit="contain" style={styles.picture} />}>
+      leaving={<Image source={pictureImageSource(item.img)} contentFit="contain" style={styles.picture} />}>
       <MainPicture item={item} showAnswerPicture={showAnswerPicture} />
     </CrossFade>
   );

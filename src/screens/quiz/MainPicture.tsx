@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PictureFailureReport } from './PictureFailureReport';
 import { pictureForTry } from './pictureForTry';
+import { pictureImageSource, type PictureImageSource } from './pictureImageSource';
 import type { QuizItem } from '../../content/quizItem';
 import { useAppServices } from '../../provider/AppServicesProvider';
 import { accessibleName } from '../../strings/strings';
@@ -24,13 +25,13 @@ export const MainPicture = memo(function MainPicture({
   item: QuizItem;
   showAnswerPicture: boolean;
 }) {
-  const which = showAnswerPicture && item.imgCorrect !== undefined ? 'imgCorrect' : 'img';
-  const source = which === 'imgCorrect' ? item.imgCorrect : item.img;
+  const answerPicture = showAnswerPicture ? item.imgCorrect : undefined;
+  const which = answerPicture !== undefined ? 'imgCorrect' : 'img';
   const sourceKey = `${item.uuid}:${which}`;
-  return <RetryingPicture key={sourceKey} source={source} item={item} />;
+  return <RetryingPicture key={sourceKey} source={pictureImageSource(answerPicture ?? item.img)} item={item} />;
 });
 
-function RetryingPicture({ source, item }: { source: unknown; item: QuizItem }) {
+function RetryingPicture({ source, item }: { source: PictureImageSource; item: QuizItem }) {
   const { setTimer } = useAppServices();
   const reportFailure = useContext(PictureFailureReport);
   const [attempt, setAttempt] = useState(0);
@@ -53,7 +54,7 @@ function RetryingPicture({ source, item }: { source: unknown; item: QuizItem }) 
       <Image
         key={attempt}
         testID="quiz-picture"
-        source={pictureForTry(source, attempt) as never}
+        source={pictureForTry(source, attempt)}
         contentFit="contain"
         style={styles.picture}
         accessibilityLabel={accessibleName('brandLogo')}

@@ -1,3 +1,5 @@
+import type { PictureImageSource } from './pictureImageSource';
+
 /** Names this page load in a try's address, so no later load reads a bad copy an earlier try got. */
 const PAGE_LOAD = Date.now().toString(36);
 
@@ -7,8 +9,8 @@ const PAGE_LOAD = Date.now().toString(36);
  * same address would read it again; the worker keeps pictures under their plain address whatever the query.
  * A packaged picture (on phones) has no address and stays as it is.
  */
-export function pictureForTry(source: unknown, attempt: number, pageLoad = PAGE_LOAD): unknown {
-  if (attempt === 0 || !source || typeof source !== 'object' || !('uri' in source)) return source;
+export function pictureForTry(source: PictureImageSource, attempt: number, pageLoad = PAGE_LOAD): PictureImageSource {
+  if (attempt === 0 || typeof source !== 'object' || Array.isArray(source)) return source;
   const { uri } = source;
   if (typeof uri !== 'string') return source;
   return { ...source, uri: `${uri}${uri.includes('?') ? '&' : '?'}retry=${attempt}-${pageLoad}` };

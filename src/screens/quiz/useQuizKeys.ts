@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 import type { quizKeyAction } from './quizKeys';
+import { pageElement } from '../../ui/pageElement';
 
 type Handlers = {
   /** What the keys act on, read at each press. */
@@ -35,7 +36,7 @@ export function useQuizKeys(root: RefObject<View | null>, handlers: Handlers) {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.repeat || event.ctrlKey || event.metaKey || event.altKey) return;
       const { action, onTile, onSlot, onChoice, isFocused } = latest.current;
-      if (!isFocused() || !isDrawnOnTop(root.current as unknown as HTMLElement | null)) return;
+      if (!isFocused() || !isDrawnOnTop(pageElement(root.current))) return;
       const next = action(event.key);
       if (!next) return;
       event.preventDefault();

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { ConsentFlow } from '../consent/consentFlow';
 import { deviceStorage, type KeyValueStorage } from '../keyValueStorage';
 import { StoragePropertyNames } from '../storagePropertyNames';
+import { systemTimer, type SetTimer } from '../systemTimer';
 import { AdMobProperties, TEST_INTERSTITIAL_UNIT_IDS } from './adMobProperties';
 import type { CreateInterstitial, InterstitialAd } from './interstitialAd.types';
 import { createInterstitial } from './interstitialClient';
@@ -16,18 +17,13 @@ export type AdMobServiceDependencies = {
   canRequestAds(): boolean;
   /** Tells of a change in the helper's answer, so a load refused before it answered goes out then. */
   subscribeToConsent?: (listener: () => void) => () => void;
-  setTimer?: (callback: () => void, ms: number) => () => void;
+  setTimer?: SetTimer;
 };
 
 /** Waits before asking again after a load failed (no fill, no network); the last one repeats. */
 export const AD_RETRY_DELAYS_MS = [30_000, 60_000, 120_000, 300_000] as const;
 /** A load that neither loads nor fails in this time is given up, so it cannot hold up later loads. */
 export const AD_LOAD_WATCHDOG_MS = 60_000;
-
-const defaultTimer = (callback: () => void, ms: number) => {
-  const timer = setTimeout(callback, ms);
-  return () => clearTimeout(timer);
-};
 
 /** The app's one interstitial. Every operation swallows its own failures: ads never bother the player. */
 export class AdMobService {
@@ -55,7 +51,7 @@ export class AdMobService {
   }
 
   private get setTimer() {
-    return this.dependencies.setTimer ?? defaultTimer;
+    return this.dependencies.setTimer ?? systemTimer;
   }
 
   private listen(): void {

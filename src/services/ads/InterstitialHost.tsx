@@ -7,6 +7,7 @@ import { palette } from '../../theme/palette';
 import { typeScale } from '../../theme/typeScale';
 import { enabledControls } from '../../ui/enabledControls';
 import { focusQuietly } from '../../ui/inputModality';
+import { pageElement } from '../../ui/pageElement';
 import { markSceneChanged } from '../../ui/sceneChange';
 import { TapTarget } from '../../ui/TapTarget';
 
@@ -27,7 +28,7 @@ function AdDialog() {
   const dialog = useRef<View | null>(null);
   const close = useRef<View | null>(null);
   useLayoutEffect(() => {
-    const node = dialog.current as unknown as HTMLElement | null;
+    const node = pageElement(dialog.current);
     if (!node?.parentElement) return;
     const beneath = [...node.parentElement.children].filter(
       (sibling): sibling is HTMLElement => sibling !== node && sibling instanceof HTMLElement && !sibling.inert,

@@ -1,6 +1,7 @@
 import type { InterstitialAd as SdkInterstitialAd } from 'react-native-google-mobile-ads';
 
 import type { CreateInterstitial, InterstitialAd } from './interstitialAd.types';
+import { optionalNativeModule } from '../optionalNativeModule';
 
 type AdsSdk = typeof import('react-native-google-mobile-ads');
 
@@ -27,16 +28,10 @@ const noAd: InterstitialAd = {
   addErrorListener: () => () => undefined,
 };
 
-// Loaded on first use, not imported: the SDK throws at import where its native module is missing, and
-// it breaks the web bundle, so it is only ever reached from here.
-function loadSdk(): InterstitialSdk | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    return require('react-native-google-mobile-ads') as AdsSdk;
-  } catch {
-    return undefined;
-  }
-}
+// Not imported: the SDK throws at import where its native module is missing, and it breaks the web bundle,
+// so it is only ever reached from here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see optionalNativeModule
+const loadSdk = optionalNativeModule((): InterstitialSdk => require('react-native-google-mobile-ads') as AdsSdk);
 
 /**
  * The SDK's interstitial behind the app's contract; `show` throws at once when nothing is loaded. The request

@@ -1,4 +1,5 @@
 import type { SendToAnalytics, SetAnalyticsConsent } from './analyticsClient.types';
+import { optionalNativeModule } from '../optionalNativeModule';
 
 type AnalyticsSdk = typeof import('@react-native-firebase/analytics');
 
@@ -8,21 +9,13 @@ export type AnalyticsModule = Pick<
   'getAnalytics' | 'logEvent' | 'setConsent' | 'setAnalyticsCollectionEnabled'
 >;
 
-let sdk: AnalyticsModule | null | undefined;
-
-// Loaded on first use: where Firebase's native module is missing (Expo Go, or a build without the
-// publisher's Firebase files) the import itself may throw, and analytics then does nothing.
-function loadSdk(): AnalyticsModule | null {
-  if (sdk === undefined) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      sdk = require('@react-native-firebase/analytics') as AnalyticsSdk;
-    } catch {
-      sdk = null;
-    }
-  }
-  return sdk;
-}
+// Where Firebase's native module is missing (Expo Go, or a build without the publisher's Firebase files) the
+// import itself may throw, and analytics then does nothing.
+const firebaseAnalytics = optionalNativeModule(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see optionalNativeModule
+  (): AnalyticsModule => require('@react-native-firebase/analytics') as AnalyticsSdk,
+);
+const loadSdk = (): AnalyticsModule | null => firebaseAnalytics() ?? null;
 
 export function createSendToAnalytics(load: () => AnalyticsModule | null): SendToAnalytics {
   return (name, params) => {

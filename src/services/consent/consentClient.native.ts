@@ -1,6 +1,7 @@
 import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import type { ConsentChoices, ConsentClient, ConsentInfo } from './consent.types';
+import { optionalNativeModule } from '../optionalNativeModule';
 
 type AdsSdk = typeof import('react-native-google-mobile-ads');
 
@@ -77,15 +78,9 @@ export function createConsentClient(sdk: ConsentSdk | undefined): ConsentClient 
   };
 }
 
-// Loaded on first use, not imported: the SDK throws at import where its native module is missing.
-function loadSdk(): ConsentSdk | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    return require('react-native-google-mobile-ads') as AdsSdk;
-  } catch {
-    return undefined;
-  }
-}
+// Not imported: the SDK throws at import where its native module is missing.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see optionalNativeModule
+const loadSdk = optionalNativeModule((): ConsentSdk => require('react-native-google-mobile-ads') as AdsSdk);
 
 let client: ConsentClient | undefined;
 

@@ -1,21 +1,11 @@
 import type { HapticFeedback, PlayHaptic } from './haptics.types';
+import { optionalNativeModule } from '../optionalNativeModule';
 
 type HapticsSdk = typeof import('expo-haptics');
 
-let sdk: HapticsSdk | null | undefined;
-
-// Loaded on first use, so a build without the native module gives no feedback instead of stopping.
-function loadSdk(): HapticsSdk | null {
-  if (sdk === undefined) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      sdk = require('expo-haptics') as HapticsSdk;
-    } catch {
-      sdk = null;
-    }
-  }
-  return sdk;
-}
+// A build without the native module gives no feedback instead of stopping.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see optionalNativeModule
+const loadSdk = optionalNativeModule(() => require('expo-haptics') as HapticsSdk);
 
 function start(haptics: HapticsSdk, feedback: HapticFeedback): Promise<void> {
   switch (feedback) {

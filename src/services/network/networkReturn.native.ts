@@ -1,4 +1,5 @@
 import type { SubscribeToNetworkReturn } from './networkReturn.types';
+import { optionalNativeModule } from '../optionalNativeModule';
 
 type NetworkSdk = Pick<typeof import('expo-network'), 'addNetworkStateListener'>;
 
@@ -33,14 +34,8 @@ export function networkReturnFrom(sdk: NetworkSdk | undefined): SubscribeToNetwo
   };
 }
 
-// Loaded on first use: where the native module is missing (an old development build) the import may throw.
-function loadSdk(): NetworkSdk | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    return require('expo-network') as NetworkSdk;
-  } catch {
-    return undefined;
-  }
-}
+// Where the native module is missing (an old development build) the import may throw.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see optionalNativeModule
+const loadSdk = optionalNativeModule(() => require('expo-network') as NetworkSdk);
 
 export const subscribeToNetworkReturn: SubscribeToNetworkReturn = (listener) => networkReturnFrom(loadSdk())(listener);

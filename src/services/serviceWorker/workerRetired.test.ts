@@ -1,4 +1,5 @@
-import { WORKER_RETIRED_MESSAGE, reloadWhenWorkerRetires } from './workerRetired';
+import { WORKER_RETIRED_MESSAGE, movesAtOnce, reloadWhenWorkerRetires } from './workerRetired';
+import { ROUTE_NAMES, ROUTE_PATHS } from '../../navigation/routes';
 
 function pageAt(pathname: string) {
   const listeners: ((event: MessageEvent) => void)[] = [];
@@ -30,3 +31,9 @@ it('reloads for no other message', () => {
   send({ type: WORKER_RETIRED_MESSAGE });
   expect(place.reload).not.toHaveBeenCalled();
 });
+
+// The level's addresses are written here apart from the route table, which this folder may not import.
+it.each(ROUTE_NAMES.map((route) => [route, ROUTE_PATHS[route], route !== 'Quiz' && route !== 'Stats'] as const))(
+  'the %s screen at %s is left at once when the worker retires: %s',
+  (_route, path, leftAtOnce) => expect(movesAtOnce(path)).toBe(leftAtOnce),
+);

@@ -2,8 +2,8 @@
 export const WORKER_RETIRED_MESSAGE = 'brandmark-worker-retired';
 
 /**
- * The addresses of a level under way, its quiz and its result (as src/stack/webHistory.ts names them): a
- * reload there would lose the player's place.
+ * The addresses of a level under way, its quiz and its result (as ROUTE_PATHS in src/navigation/routes.ts
+ * names them; this folder may not import it): a reload there would lose the player's place.
  */
 const IN_A_LEVEL = new Set(['/quiz', '/stats']);
 

@@ -12,6 +12,7 @@ export enum AppType {
 }
 
 export function appTypeName(member: AppType): string | undefined {
-  const name = (AppType as unknown as Record<number, string | undefined>)[member];
+  // Read as unknown: a number that is no member has no name.
+  const name: unknown = AppType[member];
   return typeof name === 'string' ? name : undefined;
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { motionTiming } from './motionTiming';
 import { isReduceMotionOn } from './reduceMotion';
+import { pageElement } from '../pageElement';
 
 const OFFSETS = [0, -8, 8, -6, 6, -3, 0];
 
@@ -15,7 +16,7 @@ export function Shake({ signal, children }: { signal: number; children: ReactNod
   const ref = useRef<View | null>(null);
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = pageElement(ref.current);
     if (signal === 0 || isReduceMotionOn() || typeof node?.animate !== 'function') return;
     const shake = node.animate(
       OFFSETS.map((x) => ({ transform: `translateX(${x}px)` })),
