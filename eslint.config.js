@@ -1,4 +1,4 @@
-const { dirname } = require('node:path');
+const path = require('node:path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -22,16 +22,81 @@ const ABOVE = {
   screenScripts: ['startup'],
 };
 
+// The quiz engine holds no state beyond its own instance, so it may import values only from modules that hold
+// none: its own folder and these. Both are checked for module state below; type imports are free.
+const ENGINE_PURE_IMPORTS = [
+  'src/content/catalogue.ts',
+  'src/content/chapters.ts',
+  'src/content/quizScreenType.ts',
+  'src/services/analytics/analyticsEvents.ts',
+];
+
+const pureEngine = {
+  rules: {
+    'imports-only-pure-modules': {
+      meta: {
+        type: 'problem',
+        schema: [{ type: 'array', items: { type: 'string' } }],
+        messages: {
+          impure:
+            "The quiz engine imports values only from src/engine and the pure modules listed in eslint.config.js; '{{source}}' is neither (take it through QuizDependencies).",
+        },
+      },
+      create(context) {
+        const allowed = new Set(context.options[0].map((file) => path.join(context.cwd, file)));
+        const engineDir = path.join(context.cwd, 'src', 'engine');
+        const check = (node) => {
+          if (!node.source || node.importKind === 'type' || node.exportKind === 'type') return;
+          const specifiers = node.specifiers ?? [];
+          if (specifiers.length > 0 && specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'))
+            return;
+          const source = node.source.value;
+          if (!source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(context.filename), source);
+          if (target.startsWith(engineDir + path.sep)) return;
+          if ([target, `${target}.ts`, `${target}.tsx`].some((file) => allowed.has(file))) return;
+          context.report({ node: node.source, messageId: 'impure', data: { source } });
+        };
+        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+      },
+    },
+  },
+};
+
+// Module state: a top-level `let`/`var`, or a top-level object made with `new` (a Map, a Set, a cache).
+const MODULE_STATE = [
+  ...['Program', 'Program > ExportNamedDeclaration'].map((parent) => ({
+    selector: `${parent} > VariableDeclaration[kind=/^(let|var)$/]`,
+    message: 'No module state in the quiz engine or the modules it imports: a top-level let or var.',
+  })),
+  ...['Program', 'Program > ExportNamedDeclaration'].map((parent) => ({
+    selector: `${parent} > VariableDeclaration > VariableDeclarator > NewExpression.init`,
+    message: 'No module state in the quiz engine or the modules it imports: a top-level object made with new.',
+  })),
+];
+
 // The service worker runs in the player's browser on its own, with no page, React or Node around it: besides
 // its own folder and workbox it may read only these plain modules of the app (the routes it answers offline,
 // the message it leaves each page when it retires), as a bare or a web file.
 const WORKER_MAY_IMPORT = ['src/navigation/routes', 'src/services/serviceWorker/workerRetired'];
-const ROOT = dirname(require.resolve('./package.json'));
+const ROOT = path.dirname(require.resolve('./package.json'));
 
 // What ships: the app's source, the web build's own source and the entry files. Test fakes never ship.
 const PRODUCTION = ['./src/!(testing)/**', './web/**', './App.tsx', './index.ts'];
 // Bare files are the phones' (or both platforms'); `*.web.ts(x)` files and their tests are the web's.
 const WEB_FILES = ['**/*.web.ts', '**/*.web.tsx', '**/*.web.*.ts', '**/*.web.*.tsx'];
+
+// Casts that claim what the checker says is not so.
+const UNCHECKED_CASTS = [
+  {
+    selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+    message: 'A cast to never fits anything: give the value its real type.',
+  },
+  {
+    selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+    message: 'A cast through unknown overrides the checker: narrow the value, or type it where it comes from.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -168,17 +233,19 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
-          message: 'A cast to never fits anything: give the value its real type.',
-        },
-        {
-          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
-          message: 'A cast through unknown overrides the checker: narrow the value, or type it where it comes from.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...UNCHECKED_CASTS],
     },
+  },
+  {
+    files: ['src/engine/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    plugins: { 'pure-engine': pureEngine },
+    rules: { 'pure-engine/imports-only-pure-modules': ['error', ENGINE_PURE_IMPORTS] },
+  },
+  {
+    files: ['src/engine/**/*.ts', ...ENGINE_PURE_IMPORTS],
+    ignores: ['**/*.test.ts'],
+    // One list for the rule: a later block's options replace an earlier one's.
+    rules: { 'no-restricted-syntax': ['error', ...UNCHECKED_CASTS, ...MODULE_STATE] },
   },
 ]);

@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import { rootWith } from './App';
+import { createAppServices } from './src/startup/createAppServices';
 import { startAfterRoot, startUp } from './src/startup/startUp';
 
 startUp();
-registerRootComponent(App);
-startAfterRoot();
+const app = createAppServices();
+registerRootComponent(rootWith(app.services));
+startAfterRoot(app);

@@ -6,6 +6,7 @@ import { getRandomElements } from '../src/engine/drawChoices';
 import { QuizEngine } from '../src/engine/QuizEngine';
 import { seededRandom } from '../src/engine/randomNumbers';
 import type { AnswerInfo } from '../src/progress/levelProgress';
+import { ProgressMaps } from '../src/progress/progressMaps';
 import { encodeAnswerInfo } from '../src/progress/storedForm';
 
 const level = (chapter: string, l: number, n: number): SourceItem[] =>
@@ -48,6 +49,8 @@ function measure(name: string, rounds: number, perRound: number, prepare: () => 
 }
 
 const random = seededRandom(42);
+const { ensureEntry, startEntry, recordCorrectAnswer } = new ProgressMaps();
+const writer = { ensureEntry, startEntry, recordCorrectAnswer };
 const item = levelItems(catalogue, 'logos', '7')[4]!;
 measure(
   'draw four choices',
@@ -67,7 +70,7 @@ measure('one correct-answer step', 50, 500, () => {
     {
       catalogue,
       alphabet: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ-',
-      progress: { save: (map: AnswerInfo) => encodeAnswerInfo(map) },
+      progress: { ...writer, save: (map: AnswerInfo) => encodeAnswerInfo(map) },
       logEvent: () => undefined,
       ads: {
         loadInterstitial: () => undefined,

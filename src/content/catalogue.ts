@@ -27,6 +27,8 @@ export function levelLength(catalogue: Catalogue, chapter: ChapterOrNone, levelI
   return levelItems(catalogue, chapter, levelId).length;
 }
 
+// A memo of the read-only catalogue, not state: every caller gets the answer it would compute itself.
+// eslint-disable-next-line no-restricted-syntax
 const flattened = new WeakMap<Catalogue, Map<ChapterOrNone, readonly QuizItem[]>>();
 
 /**

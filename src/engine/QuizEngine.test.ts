@@ -3,6 +3,7 @@ import { levelItems } from '../content/catalogue';
 import type { ChapterKey } from '../content/chapters';
 import { QuizScreenType } from '../content/quizScreenType';
 import type { AnswerInfo, LevelProgress } from '../progress/levelProgress';
+import { ProgressMaps } from '../progress/progressMaps';
 import { fixtureCatalogue } from '../testing/fixtureCatalogue';
 import { createQuiz } from '../testing/quizHarness';
 
@@ -462,5 +463,57 @@ describe('the view', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(quiz.quiz.getSnapshot()).not.toBe(before);
     expect(quiz.quiz.getSnapshot()).toBe(quiz.quiz.getSnapshot());
+  });
+});
+
+describe('what the view draws, from the snapshot alone', () => {
+  type Step = (quiz: ReturnType<typeof openLevel>) => void;
+  const wrongPick: Step = (quiz) => quiz.quiz.validateByAnswerText(quiz.wrongChoices()[0]!.uuid);
+  it.each<[string, Step[], boolean, number]>([
+    ['a new item', [], true, 0],
+    ['one wrong pick', [wrongPick], true, 1],
+    ['two wrong picks', [wrongPick, (quiz) => quiz.quiz.validateByAnswerText(quiz.wrongChoices()[1]!.uuid)], false, 2],
+    ['a 50/50', [(quiz) => quiz.quiz.fiftyFiftyHint()], false, 2],
+    ['the right answer', [(quiz) => quiz.pickRight()], true, 3],
+  ])('%s: what the 50/50 allows and which choices are dimmed', (_case, steps, allowed, dimmedCount) => {
+    const quiz = openLevel('logos', '1');
+    for (const step of steps) step(quiz);
+    const { fiftyFiftyAllowed, dimmedVariants, variants } = quiz.state();
+    expect(fiftyFiftyAllowed).toBe(allowed);
+    expect(dimmedVariants.size).toBe(dimmedCount);
+    expect(dimmedVariants.has(quiz.item().uuid)).toBe(false);
+    for (const uuid of dimmedVariants) expect(variants.map((choice) => choice.uuid)).toContain(uuid);
+  });
+});
+
+describe('the progress change, reported through the progress dependency', () => {
+  type Step = (quiz: ReturnType<typeof createQuiz>) => void;
+  it.each<[string, Step, number, number[]]>([
+    ['a right answer', (quiz) => quiz.pickRight(), 1, [0]],
+    ['a wrong pick', (quiz) => quiz.quiz.validateByAnswerText(quiz.wrongChoices()[0]!.uuid), 0, []],
+    ['a 50/50', (quiz) => quiz.quiz.fiftyFiftyHint(), 0, []],
+  ])('%s: the screen holding the handed map is told of each change, at once', (_case, step, tellings, answeredIds) => {
+    const maps = new ProgressMaps();
+    const held = maps.create();
+    maps.ensureEntry(held.map, 'logos_1');
+    const told = jest.fn();
+    held.subscribe(told);
+    const quiz = createQuiz(
+      {
+        chapter: 'logos',
+        quizLevelKey: 'logos_1',
+        quizContainer: levelItems(catalogue, 'logos', '1'),
+        answerInfo: held.map,
+      },
+      { catalogue, progressMaps: maps },
+    );
+    const version = held.getVersion();
+
+    step(quiz);
+
+    expect(told).toHaveBeenCalledTimes(tellings);
+    expect(held.getVersion()).toBe(version + tellings);
+    expect(quiz.state().answerInfo).toBe(held.map);
+    expect(held.map.get('logos_1')!.answeredIds).toEqual(answeredIds);
   });
 });

@@ -15,9 +15,7 @@ import { RANDOM_CHAPTER, type ChapterOrNone } from '../content/chapters';
 import type { QuizItem } from '../content/quizItem';
 import { QuizScreenType } from '../content/quizScreenType';
 import type { QuizParams } from '../navigation/routes';
-import { zeroLevelProgress, type AnswerInfo } from '../progress/levelProgress';
-import { announceProgressChange } from '../progress/observedProgress';
-import { ensureEntry, recordCorrectAnswer } from '../progress/progressOperations';
+import type { AnswerInfo } from '../progress/levelProgress';
 import { analyticsEvents } from '../services/analytics/analyticsEvents';
 
 export type QuizState = {
@@ -39,8 +37,19 @@ export type QuizState = {
   isShown: boolean;
 };
 
-/** What the view draws: a copy of the state, made anew after every operation. */
-export type QuizSnapshot = Readonly<Omit<QuizState, 'chosenVariants'> & { chosenVariants: ReadonlySet<string> }>;
+/**
+ * What the view draws, and all it draws from: a copy of the state, with what the hints allow and which
+ * choices are dimmed, made anew after every operation.
+ */
+export type QuizSnapshot = Readonly<
+  Omit<QuizState, 'chosenVariants'> & {
+    chosenVariants: ReadonlySet<string>;
+    /** The 50/50 may be used on the shown item (`isFiftyFiftyHintAllowed`). */
+    fiftyFiftyAllowed: boolean;
+    /** The shown choices drawn dimmed and disabled (`isPreviouslySelectedWrongVariant`). */
+    dimmedVariants: ReadonlySet<string>;
+  }
+>;
 
 /**
  * One level, or one random chapter's batches, being played. Every operation changes the state at once,
@@ -65,10 +74,9 @@ export class QuizEngine {
     const isRandom = chapter === RANDOM_CHAPTER;
     const quizLevelKey = isRandom ? RANDOM_CHAPTER : params.quizLevelKey;
     const quiz = isRandom ? this.drawBatch() : params.quizContainer;
-    const answerInfo: AnswerInfo =
-      params.answerInfo.size > 0 ? params.answerInfo : new Map([[quizLevelKey, zeroLevelProgress()]]);
-    if (isRandom) answerInfo.set(RANDOM_CHAPTER, zeroLevelProgress());
-    const entry = ensureEntry(answerInfo, quizLevelKey);
+    const answerInfo: AnswerInfo = params.answerInfo.size > 0 ? params.answerInfo : new Map();
+    if (isRandom) deps.progress.startEntry(answerInfo, RANDOM_CHAPTER);
+    const entry = deps.progress.ensureEntry(answerInfo, quizLevelKey);
     const quizElementId = !isRandom && entry.quizElementId < quiz.length ? entry.quizElementId : 0;
 
     this.state = {
@@ -114,6 +122,10 @@ export class QuizEngine {
       letters: s.letters.map((tile) => ({ ...tile })),
       answerPlaceholders: s.answerPlaceholders.map((slot) => ({ ...slot })),
       chosenVariants: new Set(s.chosenVariants),
+      fiftyFiftyAllowed: this.isFiftyFiftyHintAllowed(),
+      dimmedVariants: new Set(
+        s.variants.map((choice) => choice.uuid).filter((uuid) => this.isPreviouslySelectedWrongVariant(uuid)),
+      ),
     };
   }
 
@@ -253,9 +265,15 @@ export class QuizEngine {
       const s = this.state;
       const item = this.currentItem();
       if (!item) return;
-      recordCorrectAnswer(s.answerInfo, s.quizLevelKey, s.quizElementId, this.isEndOfLevel(), s.hintsUsedCount);
-      // The screens holding the map draw the answer now, whenever storage answers the save.
-      announceProgressChange(s.answerInfo);
+      // Through the progress dependency, so the screens holding the map draw the answer now, whenever
+      // storage answers the save.
+      this.deps.progress.recordCorrectAnswer(
+        s.answerInfo,
+        s.quizLevelKey,
+        s.quizElementId,
+        this.isEndOfLevel(),
+        s.hintsUsedCount,
+      );
       s.isCorrectAnswer = true;
       try {
         this.deps.progress.save(s.answerInfo, s.quizLevelKey);

@@ -1,6 +1,7 @@
 import type { Catalogue } from '../content/catalogue';
 import type { QuizDependencies } from '../engine/quizDependencies';
 import type { RandomSource } from '../engine/randomNumbers';
+import type { ProgressMaps } from '../progress/progressMaps';
 import type { ProgressStore } from '../progress/progressStore';
 import type { AnalyticsEvent } from '../services/analytics/analyticsEvents';
 import type { PlayHaptic } from '../services/haptics/haptics.types';
@@ -12,6 +13,8 @@ import type { AppType } from '../services/store/appType';
 export type AppServices = {
   catalogue: Catalogue;
   progress: Pick<ProgressStore, 'load' | 'save' | 'onStoredElsewhere'>;
+  /** The one writer of the screens' progress maps, which tells each screen of a change to its map. */
+  progressMaps: ProgressMaps;
   ads: QuizDependencies['ads'];
   logEvent(event: AnalyticsEvent): void;
   storeLinks: { toApp(member: AppType): void; requestReview(): void };
@@ -25,4 +28,6 @@ export type AppServices = {
   playHaptic: PlayHaptic;
   /** Fetches pictures ahead in idle time on the web; phones carry them already. */
   prefetchPictures: PrefetchPictures;
+  /** The version the build was made with; empty where it cannot be read. */
+  appVersion: string;
 };

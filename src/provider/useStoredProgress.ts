@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppServices } from './AppServicesProvider';
 import { useFocus } from '../navigation/useFocus';
 import type { AnswerInfo } from '../progress/levelProgress';
-import { announceProgressChange, observeProgress, type ObservedProgress } from '../progress/observedProgress';
-import { mergeStoredInto } from '../progress/progressOperations';
+import type { ObservedProgress } from '../progress/progressMaps';
 
 type ReadWhen = {
   /** Read once when the screen is created. */
@@ -18,22 +17,20 @@ const NO_FOCUS: NonNullable<ReadWhen['onFocus']> = { addListener: () => () => un
 
 /**
  * A screen's own progress map, observed (read its version with `useSyncExternalStore` to draw from it) and
- * handed on to a quiz by reference. Each read merges what it found into the map in place (answers not stored
- * yet stay), announces the change, and then calls `onRead` with the map, also when the read found nothing or
- * failed. A quiz's right answer is announced on the same map at once. Another tab's save reads again.
+ * handed on to a quiz by reference; every write to it goes through the app's `progressMaps`. Each read merges
+ * what it found into the map in place (answers not stored yet stay), and then calls `onRead` with the map,
+ * also when the read found nothing or failed. A quiz's right answer shows on the same map at once. Another
+ * tab's save reads again.
  */
 export function useStoredProgress(when: ReadWhen, onRead?: (answerInfo: AnswerInfo) => void): ObservedProgress {
-  const { progress } = useAppServices();
-  const [observed] = useState(() => observeProgress(new Map()));
+  const { progress, progressMaps } = useAppServices();
+  const [observed] = useState(progressMaps.create);
   const read = () => {
     void progress
       .load()
       .catch(() => undefined)
       .then((stored) => {
-        if (stored) {
-          mergeStoredInto(observed.map, stored);
-          announceProgressChange(observed.map);
-        }
+        if (stored) progressMaps.mergeStored(observed.map, stored);
         onRead?.(observed.map);
       });
   };

@@ -1,11 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { screenRetryText, type ScreenRetryStringKey } from '../strings/screenRetryStrings';
-import { palette } from '../theme/palette';
-import { spacing } from '../theme/spacing';
-import { typeScale } from '../theme/typeScale';
-import { SafeScreen } from '../ui/SafeScreen';
-import { TapTarget } from '../ui/TapTarget';
+import { NoteWithRetry } from '../ui/NoteWithRetry';
 
 /**
  * Drawn in the frame instead of a screen that could not be shown: a short note (by default, that the
@@ -19,33 +13,11 @@ export function ScreenRetry({
   note?: Extract<ScreenRetryStringKey, 'screenNotLoaded' | 'screenDamaged'>;
 }) {
   return (
-    <SafeScreen backgroundColor={palette.page}>
-      <View style={styles.centre}>
-        <Text accessibilityRole="alert" style={styles.note}>
-          {screenRetryText(note)}
-        </Text>
-        <TapTarget
-          testID="screen-retry"
-          accessibilityLabel={screenRetryText('tryAgain')}
-          onPress={onRetry}
-          style={styles.button}>
-          <Text style={styles.label}>{screenRetryText('tryAgain')}</Text>
-        </TapTarget>
-      </View>
-    </SafeScreen>
+    <NoteWithRetry
+      note={screenRetryText(note)}
+      retryLabel={screenRetryText('tryAgain')}
+      onRetry={onRetry}
+      retryTestID="screen-retry"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.section, gap: spacing.section },
-  note: { color: palette.text, fontSize: typeScale.count, textAlign: 'center' },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: spacing.section,
-    borderRadius: 10,
-    backgroundColor: palette.quiz.continue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { color: palette.onColor, fontWeight: 'bold', fontSize: typeScale.count },
-});

@@ -130,24 +130,6 @@ describe('lazyScreen when its script cannot be fetched', () => {
     expect(recover).toHaveBeenCalledWith(gone);
     expect(screen.queryByTestId('screen-retry')).toBeNull();
   });
-
-  it('shows the retry state when the loaded screen throws while drawing, and draws it afresh on retry', async () => {
-    let broken = true;
-    function Fragile() {
-      if (broken) throw new Error('draw failed');
-      return <Text>fragile drawn</Text>;
-    }
-    const { Screen, preload } = lazyScreen(async () => Fragile, noRecovery);
-    await preload();
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<Screen />);
-    quiet.mockRestore();
-    expect(screen.getByTestId('screen-retry')).toBeTruthy();
-
-    broken = false;
-    fireEvent.press(screen.getByTestId('screen-retry'));
-    expect(screen.getByText('fragile drawn')).toBeTruthy();
-  });
 });
 
 describe('lazyScreen while its script is slow or never answers', () => {

@@ -2,13 +2,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenRetry } from './ScreenRetry';
-import { askScreenScriptsAfresh, lastScreenScriptAddress } from './screenScriptRequests';
+import { askScreenScriptsAfresh, lastScreenScriptLoad } from './screenScriptRequests';
 import { currentBuild, reloadOnceIntoCurrentBuild, scriptFailureCause } from './vanishedBuild';
 import { whenBackOnline } from './whenBackOnline';
 import { systemTimer, type SetTimer } from '../services/systemTimer';
 import { screenRetryText } from '../strings/screenRetryStrings';
 import { palette } from '../theme/palette';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 export type LazyScreen<Props extends object> = {
   /** Drawn like the screen; shows the bare page until the screen's code has arrived. */
@@ -26,8 +25,9 @@ export type LoadFailureNote = 'connection' | 'damaged';
  */
 export type LoadFailureRecovery = (error: unknown) => Promise<LoadFailureNote | 'took-over'>;
 
-const reloadIntoCurrentBuild: LoadFailureRecovery = async (error) => {
-  const cause = await scriptFailureCause(error, lastScreenScriptAddress());
+// Told by what the browser reported of the script's request, not by the error's wording.
+const reloadIntoCurrentBuild: LoadFailureRecovery = async () => {
+  const cause = await scriptFailureCause(lastScreenScriptLoad());
   if (cause !== 'vanished') return cause;
   return reloadOnceIntoCurrentBuild(currentBuild()) ? 'took-over' : 'connection';
 };
@@ -127,13 +127,8 @@ export function lazyScreen<Props extends object>(
     useEffect(() => (failed ? onBackOnline(() => setStatus('loading')) : undefined), [failed]);
 
     const Loaded = loaded;
-    if (status === 'shown' && Loaded) {
-      return (
-        <ErrorBoundary fallback={(retry) => <ScreenRetry onRetry={retry} />}>
-          <Loaded {...props} />
-        </ErrorBoundary>
-      );
-    }
+    // A failure while drawing is the stack's per-screen boundary's to catch: it is no failure to load.
+    if (status === 'shown' && Loaded) return <Loaded {...props} />;
     if (typeof status === 'object') {
       return (
         <ScreenRetry

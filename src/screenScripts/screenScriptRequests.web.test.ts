@@ -1,4 +1,9 @@
-import { askScreenScriptsAfresh, installScreenScriptRequests, screenScriptAddress } from './screenScriptRequests';
+import {
+  askScreenScriptsAfresh,
+  installScreenScriptRequests,
+  lastScreenScriptLoad,
+  screenScriptAddress,
+} from './screenScriptRequests';
 
 const CHUNK = '/_expo/static/js/web/screensBelowHome-0123456789abcdef0123456789abcdef.js';
 
@@ -26,4 +31,16 @@ it('has the loader ask at a new address after each failure, and wraps it only on
   await load(CHUNK);
   const tries = asked.map((address) => address.replace(/-[0-9a-z]+$/, ''));
   expect(tries).toEqual([CHUNK, `${CHUNK}?retry=1`, `${CHUNK}?retry=1`, `${CHUNK}?retry=2`]);
+});
+
+it.each<[string, () => Promise<void>, string]>([
+  ['its load event (it ran)', async () => undefined, 'ran'],
+  ['its error event', async () => Promise.reject(new Error('Loading module failed.')), 'failed'],
+  ['nothing yet', () => new Promise<void>(() => undefined), 'nothing'],
+])('notes what the browser told of the last script asked for: %s', async (_, loads, what) => {
+  const scope: Record<string, unknown> = { __loadBundleAsync: loads };
+  installScreenScriptRequests(scope);
+  const asked = (scope.__loadBundleAsync as (path: string) => Promise<void>)(CHUNK);
+  if (what !== 'nothing') await asked.catch(() => undefined);
+  expect(lastScreenScriptLoad()).toEqual({ address: expect.stringContaining(CHUNK), told: what });
 });

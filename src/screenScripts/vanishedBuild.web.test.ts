@@ -1,17 +1,10 @@
-import {
-  currentBuild,
-  isScriptOfVanishedBuild,
-  reloadOnceIntoCurrentBuild,
-  scriptFailureCause,
-  type ScriptFailureCause,
-} from './vanishedBuild';
+import type { ScriptLoad } from './screenScriptRequests';
+import { currentBuild, reloadOnceIntoCurrentBuild, scriptFailureCause, type ScriptFailureCause } from './vanishedBuild';
 
 const CHUNK = 'https://game.example/_expo/static/js/web/screensBelowHome-0123.js';
 
-/** A failed script tag's error, as the web build's chunk loader makes it. */
-function scriptError(request?: string) {
-  return Object.assign(new Error(`Loading module ${CHUNK} failed.`), { type: 'error', request });
-}
+/** A screen script asked for at CHUNK, and what the browser told of it. */
+const told = (what: ScriptLoad['told']): ScriptLoad => ({ address: CHUNK, told: what });
 
 function answering(status: number, contentType: string): typeof fetch {
   return jest.fn(
@@ -23,65 +16,44 @@ const offline: typeof fetch = jest.fn(async () => {
   throw new TypeError('Failed to fetch');
 });
 
-describe('a script of a build that no longer exists', () => {
-  it.each<[string, boolean, unknown, typeof fetch]>([
-    ['the host page run in its place', true, new Error('Requiring unknown module "812".'), offline],
-    ['its address answering 404', true, scriptError(CHUNK), answering(404, 'text/plain')],
-    ['its address answering 410', true, scriptError(CHUNK), answering(410, 'text/plain')],
-    ['its address answering the host page', true, scriptError(CHUNK), answering(200, 'text/html; charset=utf-8')],
-    ['its address answering the script', false, scriptError(CHUNK), answering(200, 'text/javascript')],
-    ['a server error', false, scriptError(CHUNK), answering(503, 'text/html')],
-    ['no network to ask', false, scriptError(CHUNK), offline],
-    ['an error naming no address', false, new Error('offline'), answering(404, 'text/plain')],
-    ['something thrown that is no error', false, undefined, answering(404, 'text/plain')],
-  ])('%s → vanished: %s', async (_, vanished, error, fetchFile) => {
-    expect(await isScriptOfVanishedBuild(error, fetchFile)).toBe(vanished);
-  });
-
-  it('asks the address itself, past any cache', async () => {
-    const fetchFile = answering(404, 'text/plain');
-    await isScriptOfVanishedBuild(scriptError(CHUNK), fetchFile);
-    expect(fetchFile).toHaveBeenCalledWith(CHUNK, { cache: 'no-store' });
-  });
-});
-
-describe('why a screen script failed', () => {
-  const ranWithoutModules = new Error('Requiring unknown module "370".');
-  it.each<[string, ScriptFailureCause, unknown, string | undefined, typeof fetch]>([
+describe('why a screen script failed, by what the browser told of it', () => {
+  it.each<[string, ScriptFailureCause, ScriptLoad | undefined, typeof fetch]>([
+    // Its request failed (the script element's error event).
+    ['not fetched, its address answering 404', 'vanished', told('failed'), answering(404, 'text/plain')],
+    ['not fetched, its address answering 410', 'vanished', told('failed'), answering(410, 'text/plain')],
     [
-      'ran without modules, the host answering the whole script',
+      'not fetched, its address answering the host page',
+      'vanished',
+      told('failed'),
+      answering(200, 'text/html; charset=utf-8'),
+    ],
+    ['not fetched, its address answering the script', 'connection', told('failed'), answering(200, 'text/javascript')],
+    ['not fetched, a server error', 'connection', told('failed'), answering(503, 'text/html')],
+    ['not fetched, no network to ask', 'connection', told('failed'), offline],
+    // It ran (the load event) without defining its screen: the host's page, or a cut copy, in its place.
+    ['ran without its screen, the host answering its page', 'vanished', told('ran'), answering(200, 'text/html')],
+    ['ran without its screen, the address answering 404', 'vanished', told('ran'), answering(404, 'text/plain')],
+    [
+      'ran without its screen, the host answering the whole script',
       'damaged',
-      ranWithoutModules,
-      CHUNK,
+      told('ran'),
       answering(200, 'text/javascript'),
     ],
-    [
-      'ran without modules, the host answering its page',
-      'vanished',
-      ranWithoutModules,
-      CHUNK,
-      answering(200, 'text/html'),
-    ],
-    [
-      'ran without modules, the address answering 404',
-      'vanished',
-      ranWithoutModules,
-      CHUNK,
-      answering(404, 'text/plain'),
-    ],
-    ['ran without modules, no network to ask', 'connection', ranWithoutModules, CHUNK, offline],
-    ['ran without modules, no address known', 'vanished', ranWithoutModules, undefined, offline],
-    ['not fetched, its address answering 404', 'vanished', scriptError(CHUNK), CHUNK, answering(404, 'text/plain')],
-    ['not fetched, no network', 'connection', scriptError(CHUNK), CHUNK, offline],
-    [
-      'not answered in time',
-      'connection',
-      new Error('screen script not loaded within 15000 ms'),
-      CHUNK,
-      answering(200, 'text/javascript'),
-    ],
-  ])('%s → %s', async (_, cause, error, lastAddress, fetchFile) => {
-    expect(await scriptFailureCause(error, lastAddress, fetchFile)).toBe(cause);
+    ['ran without its screen, a server error', 'connection', told('ran'), answering(503, 'text/html')],
+    ['ran without its screen, no network to ask', 'connection', told('ran'), offline],
+    // Nothing told yet: not answered in time; or no script asked for at all (a phone, a test).
+    ['not answered in time', 'connection', told('nothing'), answering(404, 'text/plain')],
+    ['no script asked for', 'connection', undefined, answering(404, 'text/plain')],
+  ])('%s → %s', async (_, cause, load, fetchFile) => {
+    expect(await scriptFailureCause(load, fetchFile)).toBe(cause);
+  });
+
+  it('asks the address itself, past any cache, and only once the browser has told of the request', async () => {
+    const fetchFile = answering(404, 'text/plain');
+    await scriptFailureCause(told('nothing'), fetchFile);
+    expect(fetchFile).not.toHaveBeenCalled();
+    await scriptFailureCause(told('failed'), fetchFile);
+    expect(fetchFile).toHaveBeenCalledWith(CHUNK, { cache: 'no-store' });
   });
 });
 

@@ -1,49 +1,34 @@
+import type { ScriptLoad } from './screenScriptRequests';
+
 /** Where this tab notes the build it reloaded from, so that a reload into a missing build happens once. */
 const RELOADED_FROM_KEY = 'brandmark.reloadedFromBuild';
 
 type SessionStore = Pick<Storage, 'getItem' | 'setItem'>;
 
 /**
- * Whether a failed screen script belongs to a build the host no longer has (an old tab after a deploy):
- * the script ran but was not this build's (the host's page in its place), or its address now answers
- * 404 or with a page. A failure to ask (offline) says no: the network, not the build, is missing.
- */
-export async function isScriptOfVanishedBuild(error: unknown, fetchFile: typeof fetch = fetch): Promise<boolean> {
-  if (error instanceof Error && error.message.startsWith('Requiring unknown module')) return true;
-  const address = (error as { request?: unknown } | null)?.request;
-  if (typeof address !== 'string' || address === '') return false;
-  try {
-    const answer = await fetchFile(address, { cache: 'no-store' });
-    if (answer.status === 404 || answer.status === 410) return true;
-    return answer.ok && (answer.headers.get('content-type') ?? '').includes('text/html');
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Why a screen script failed: its build is gone from the host ('vanished'), the host has it but what came
- * did not run as it ('damaged': cut, or answered while being written), or the host could not be reached or
- * did not answer in time ('connection'). A script that ran without defining its modules names no address:
- * `lastAddress` is the one asked for.
+ * Why a screen script failed: its build is gone from the host ('vanished': an old tab after a deploy), the
+ * host has it but what came did not run as it ('damaged': cut, or answered while being written), or the
+ * host could not be reached or did not answer in time ('connection'). Told by what the browser reported of
+ * the script's request and by asking its address afresh: an address that answers 404 or 410, or with a page
+ * in the script's place, belongs to a vanished build, whether the script's request failed or ran a page as
+ * the script. A script whose request is still open, or a failure to ask (offline), says 'connection'.
  */
 export type ScriptFailureCause = 'vanished' | 'damaged' | 'connection';
 
 export async function scriptFailureCause(
-  error: unknown,
-  lastAddress: string | undefined,
+  load: Pick<ScriptLoad, 'address' | 'told'> | undefined,
   fetchFile: typeof fetch = fetch,
 ): Promise<ScriptFailureCause> {
-  const ranWithoutModules = error instanceof Error && error.message.startsWith('Requiring unknown module');
-  if (!ranWithoutModules) return (await isScriptOfVanishedBuild(error, fetchFile)) ? 'vanished' : 'connection';
-  if (lastAddress === undefined) return 'vanished';
+  if (!load || load.told === 'nothing') return 'connection';
   try {
-    const answer = await fetchFile(lastAddress, { cache: 'no-store' });
-    if (answer.status === 404 || answer.status === 410) return 'vanished';
+    const answer = await fetchFile(load.address, { cache: 'no-store' });
     const type = answer.headers.get('content-type') ?? '';
     answer.body?.cancel().catch(() => undefined);
+    if (answer.status === 404 || answer.status === 410) return 'vanished';
     if (answer.ok && type.includes('text/html')) return 'vanished';
-    return answer.ok ? 'damaged' : 'connection';
+    // The host has the script now: one that ran without its screen came damaged; one whose request failed
+    // met the network.
+    return answer.ok && load.told === 'ran' ? 'damaged' : 'connection';
   } catch {
     return 'connection';
   }

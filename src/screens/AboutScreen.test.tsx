@@ -17,6 +17,11 @@ describe('About screen', () => {
     configureStrings('en');
   });
 
+  it('shows the version the app services give', () => {
+    open(fakeAppServices({ appVersion: '4.5.6' }));
+    expect(screen.getByTestId('about-version')).toHaveTextContent('Version 4.5.6');
+  });
+
   it('shows the version and every notice a picture licence requires', () => {
     open();
     expect(screen.getByTestId('about-version')).toHaveTextContent('Version 1.2.3');

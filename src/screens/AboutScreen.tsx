@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURE_CREDITS } from '../content/generated/pictureCredits';
 import type { ScreenProps } from '../navigation/screenProps';
-import { appVersion } from '../services/appVersion';
+import { useAppServices } from '../provider/AppServicesProvider';
 import publisherSettings from '../services/publisherSettings.json';
 import { aboutText } from '../strings/aboutTexts';
 import { palette } from '../theme/palette';
@@ -15,13 +15,14 @@ import { TapTarget } from '../ui/TapTarget';
 
 /** The game's name and version, the picture credits their licences ask for, and the trademark notice. */
 export function AboutScreen({ navigation }: ScreenProps<'About'>) {
+  const { appVersion } = useAppServices();
   return (
     <SafeScreen backgroundColor={palette.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
           {publisherSettings.appName}
         </Text>
-        <Text testID="about-version" style={styles.body}>{`${aboutText('version')} ${appVersion()}`}</Text>
+        <Text testID="about-version" style={styles.body}>{`${aboutText('version')} ${appVersion}`}</Text>
 
         <PrivacyEntry />
 

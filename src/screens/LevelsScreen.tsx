@@ -6,7 +6,6 @@ import { quizLevelKey } from '../content/chapters';
 import { goTo } from '../navigation/goTo';
 import { readLevelsParams } from '../navigation/routeParams';
 import type { ScreenProps } from '../navigation/screenProps';
-import { ensureEntry } from '../progress/progressOperations';
 import { useAppServices } from '../provider/AppServicesProvider';
 import { useStoredProgress } from '../provider/useStoredProgress';
 import {
@@ -24,7 +23,7 @@ import { SafeScreen } from '../ui/SafeScreen';
 
 /** The levels of one chapter, with answered counts, bars and locks from the stored progress. */
 export function LevelsScreen({ navigation, route }: ScreenProps<'Levels'>) {
-  const { catalogue } = useAppServices();
+  const { catalogue, progressMaps } = useAppServices();
   const [chapter] = useState(() => readLevelsParams(route.params).chapter);
   const [listed] = useState(() => getLevels(catalogue, chapter));
   const [firstReadDone, setFirstReadDone] = useState(false);
@@ -47,7 +46,7 @@ export function LevelsScreen({ navigation, route }: ScreenProps<'Levels'>) {
   const toQuiz = useCallback(
     (levelId: string) => {
       const key = quizLevelKey(chapter, levelId);
-      ensureEntry(answerInfo, key);
+      progressMaps.ensureEntry(answerInfo, key);
       goTo(navigation, 'Quiz', {
         chapter,
         quizLevelKey: key,
@@ -55,7 +54,7 @@ export function LevelsScreen({ navigation, route }: ScreenProps<'Levels'>) {
         answerInfo,
       });
     },
-    [answerInfo, catalogue, chapter, navigation],
+    [answerInfo, catalogue, chapter, navigation, progressMaps],
   );
 
   const renderItem = ({ item }: { item: LevelEntry }) => (

@@ -13,7 +13,7 @@ describe('without the native ads and analytics modules', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module graph with the failing SDK
       const { AdMobService } = require('./ads/AdMobService') as typeof import('./ads/AdMobService');
-      const service = AdMobService.getInstance();
+      const service = AdMobService.forDevice({ canRequestAds: () => true, subscribe: () => () => undefined });
       expect(() => service.loadInterstitial()).not.toThrow();
       expect(() => service.showInterstitial()).not.toThrow();
       expect(() => service.getInterstitial().addClosedListener(() => undefined)()).not.toThrow();

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenInBoundary } from './ScreenBoundary';
 import type { ScreenStackProps } from './ScreenStack.types';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../navigation/routes';
 
@@ -10,7 +11,15 @@ const SCREEN_OPTIONS: Partial<Record<RouteName, { gestureEnabled: boolean }>> = 
 
 // Generic in the route, so each route's screen is checked against that route's params alone.
 function screenOf<Route extends RouteName>(screens: ScreenStackProps['screens'], name: Route) {
-  return <Stack.Screen key={name} name={name} component={screens[name]} options={SCREEN_OPTIONS[name]} />;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screens[name]}
+      options={SCREEN_OPTIONS[name]}
+      layout={screenInBoundary}
+    />
+  );
 }
 
 /** Phones keep the platform's native stack. */

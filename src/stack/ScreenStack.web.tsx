@@ -1,3 +1,4 @@
+import { screenInBoundary } from './ScreenBoundary';
 import type { ScreenStackProps } from './ScreenStack.types';
 import { createWebStackNavigator } from './webStackNavigator';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../navigation/routes';
@@ -9,7 +10,7 @@ const NO_BACK_SWIPE: readonly RouteName[] = ['Stats'];
 
 // Generic in the route, so each route's screen is checked against that route's params alone.
 function screenOf<Route extends RouteName>(screens: ScreenStackProps['screens'], name: Route) {
-  return <Stack.Screen key={name} name={name} component={screens[name]} />;
+  return <Stack.Screen key={name} name={name} component={screens[name]} layout={screenInBoundary} />;
 }
 
 /** The web's stack: the game's own small navigator, which draws no header of its own. */

@@ -1,9 +1,12 @@
 import { getMasterData } from '../content/masterData';
+import { ProgressMaps } from '../progress/progressMaps';
 import { ProgressStore } from '../progress/progressStore';
 import type { AppServices } from '../provider/AppServices';
 import { AdMobService } from '../services/ads/AdMobService';
 import { logEvent } from '../services/analytics/logEvent';
-import { appConsent } from '../services/consent/appConsent';
+import { appVersion } from '../services/appVersion';
+import { createAppConsent } from '../services/consent/appConsent';
+import type { ConsentFlow } from '../services/consent/consentFlow';
 import { crossTabSync } from '../services/crossTabSync';
 import { playHaptic } from '../services/haptics/haptics';
 import { deviceStorage } from '../services/keyValueStorage';
@@ -16,24 +19,31 @@ import { systemTimer } from '../services/systemTimer';
 import { uuidV4Source } from '../services/uuidV4';
 import { whenIdle } from '../services/whenIdle';
 
-/** The real services, made once after start-up has built the catalogue. */
-export function createAppServices(): AppServices {
+/** The app's real services and the consent flow that start-up sets going once the root is registered. */
+export type RealServices = { services: AppServices; consent: Pick<ConsentFlow, 'start'> };
+
+/** The real services, each made once, after start-up has built the catalogue. */
+export function createAppServices(): RealServices {
   const catalogue = getMasterData();
-  return {
+  const consent = createAppConsent();
+  const services: AppServices = {
     catalogue,
     // Once the first answer is stored there is progress to lose: the browser is asked to keep it.
     progress: new ProgressStore(deviceStorage, { crossTab: crossTabSync, onStored: () => void askToKeepStorage() }),
-    ads: AdMobService.getInstance(),
+    progressMaps: new ProgressMaps(),
+    ads: AdMobService.forDevice(consent),
     logEvent,
     storeLinks: {
       toApp: (member) => RedirectToStoreService.toApp(member),
       requestReview: () => RedirectToStoreService.requestReview(),
     },
-    privacy: createPrivacyService(appConsent),
+    privacy: createPrivacyService(consent),
     setTimer: systemTimer,
     random: Math.random,
     uuid: uuidV4Source(runtimeCrypto),
     playHaptic,
     prefetchPictures: createPicturePrefetch({ whenIdle }),
+    appVersion: appVersion(),
   };
+  return { services, consent };
 }

@@ -18,9 +18,9 @@ jest.mock('../strings/strings', () => mockRecording('../strings/strings', 'strin
 jest.mock('../content/masterData', () => mockRecording('../content/masterData', 'catalogue', 'buildMasterData'));
 jest.mock('../ui/layoutScale', () => mockRecording('../ui/layoutScale', 'scaling', 'configureLayoutScale'));
 jest.mock('expo', () => ({ registerRootComponent: () => mockSteps.push('root') }));
-jest.mock('../../App', () => ({ __esModule: true, default: () => null }));
-jest.mock('../services/consent/appConsent', () => ({
-  appConsent: { start: async () => void mockSteps.push('consent') },
+jest.mock('../../App', () => ({ __esModule: true, default: () => null, rootWith: () => () => null }));
+jest.mock('./createAppServices', () => ({
+  createAppServices: () => ({ services: {}, consent: { start: async () => void mockSteps.push('consent') } }),
 }));
 
 type Started = { firstQuestion: string | undefined; logos: string };

@@ -1,5 +1,5 @@
+import type { RealServices } from './createAppServices';
 import { buildMasterData } from '../content/masterData';
-import { appConsent } from '../services/consent/appConsent';
 import { readDeviceLocale } from '../strings/deviceLocale';
 import { setDocumentLanguage } from '../strings/documentLanguage';
 import { configureStrings, currentLanguage } from '../strings/strings';
@@ -22,6 +22,6 @@ export function startUp(locale: string = readDeviceLocale()): void {
  * Runs once the root is registered: the consent update, and its form where required, come up over Home
  * and nothing waits for them; ads stay off until the helper clears them.
  */
-export function startAfterRoot(): void {
-  void appConsent.start();
+export function startAfterRoot({ consent }: Pick<RealServices, 'consent'>): void {
+  void consent.start();
 }

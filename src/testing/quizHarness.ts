@@ -8,6 +8,7 @@ import { seededRandom } from '../engine/randomNumbers';
 import { readQuizParams } from '../navigation/routeParams';
 import type { QuizParams } from '../navigation/routes';
 import type { AnswerInfo } from '../progress/levelProgress';
+import { ProgressMaps } from '../progress/progressMaps';
 import { encodeAnswerInfo } from '../progress/storedForm';
 import type { AppServices } from '../provider/AppServices';
 import type { AnalyticsEvent } from '../services/analytics/analyticsEvents';
@@ -19,7 +20,9 @@ export type Harness = ReturnType<typeof createQuiz>;
  * and ad calls are logged, timers are jest's (use fake timers), draws come from a seed. `engine` is read
  * when an ad is shown, to tell whether a hint had already taken effect.
  */
-export function fakeQuizServices(options: { seed?: number; catalogue?: Catalogue; engine?: () => QuizEngine } = {}) {
+export function fakeQuizServices(
+  options: { seed?: number; catalogue?: Catalogue; engine?: () => QuizEngine; progressMaps?: ProgressMaps } = {},
+) {
   const catalogue = options.catalogue ?? fixtureCatalogue();
   const saves: string[] = [];
   const events: AnalyticsEvent[] = [];
@@ -29,10 +32,12 @@ export function fakeQuizServices(options: { seed?: number; catalogue?: Catalogue
   /** For each ad shown: had a 50/50 already taken effect on the item at that moment? */
   const adAfterHint: boolean[] = [];
   let uuidCounter = 0;
+  const { ensureEntry, startEntry, recordCorrectAnswer } = options.progressMaps ?? new ProgressMaps();
+  const writer = { ensureEntry, startEntry, recordCorrectAnswer };
   const deps: QuizDependencies = {
     catalogue,
     alphabet: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ-',
-    progress: { save: (answerInfo: AnswerInfo) => saves.push(encodeAnswerInfo(answerInfo)) },
+    progress: { ...writer, save: (answerInfo: AnswerInfo) => saves.push(encodeAnswerInfo(answerInfo)) },
     logEvent: (event) => events.push(event),
     ads: {
       loadInterstitial: () => calls.push('load'),
@@ -59,7 +64,7 @@ export function fakeQuizServices(options: { seed?: number; catalogue?: Catalogue
 /** A quiz engine over `fakeQuizServices`, shown unless asked otherwise, with helpers to play it. */
 export function createQuiz(
   params: QuizParams,
-  options: { seed?: number; catalogue?: Catalogue; shown?: boolean } = {},
+  options: { seed?: number; catalogue?: Catalogue; shown?: boolean; progressMaps?: ProgressMaps } = {},
 ) {
   // Made before the engine, whose ad fake reads it back.
   let quiz: QuizEngine | undefined;

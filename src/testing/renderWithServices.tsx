@@ -2,8 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { fixtureCatalogue } from './fixtureCatalogue';
+import { ProgressMaps } from '../progress/progressMaps';
 import type { AppServices } from '../provider/AppServices';
 import { AppServicesProvider } from '../provider/AppServicesProvider';
+import { appVersion } from '../services/appVersion';
 
 /** Services that do nothing, over the fixture catalogue; a test replaces the ones it watches. */
 export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServices {
@@ -11,6 +13,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
   return {
     catalogue: fixtureCatalogue(),
     progress: { load: async () => undefined, save: async () => undefined, onStoredElsewhere: () => () => undefined },
+    progressMaps: new ProgressMaps(),
     ads: {
       loadInterstitial: () => undefined,
       showInterstitial: () => undefined,
@@ -33,6 +36,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
     uuid: () => `00000000-0000-4000-8000-${String(++uuidCounter).padStart(12, '0')}`,
     playHaptic: () => undefined,
     prefetchPictures: () => undefined,
+    appVersion: appVersion(),
     ...overrides,
   };
 }

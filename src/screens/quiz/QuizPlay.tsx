@@ -32,7 +32,7 @@ type Props = {
 };
 
 /**
- * The item in play, drawn from the engine's state; every control calls one engine operation. The only
+ * The item in play, drawn from the engine's snapshot alone; every control calls one engine operation. The only
  * part of the screen that subscribes, so a change redraws the item and not the screen around it.
  */
 export function QuizPlay({ quiz, services, keysRoot, isFocused }: Props) {
@@ -72,12 +72,13 @@ export function QuizPlay({ quiz, services, keysRoot, isFocused }: Props) {
     (uuid: string) => tapped('choice', uuid, () => quiz.validateByAnswerText(uuid)),
     [quiz, tapped],
   );
-  const isDimmed = useCallback((uuid: string) => quiz.isPreviouslySelectedWrongVariant(uuid), [quiz]);
+  const { dimmedVariants } = state;
+  const isDimmed = useCallback((uuid: string) => dimmedVariants.has(uuid), [dimmedVariants]);
   const tapSlot = useCallback((id: string) => tapped('slot', '', () => quiz.deselectLetter({ id })), [quiz, tapped]);
   const tapTile = useCallback((id: string) => tapped('tile', '', () => quiz.selectLetter({ id })), [quiz, tapped]);
   const continueOn = useCallback(() => quiz.updateDataOnValid(), [quiz]);
   const reportPictureFailure = useCallback((failed: QuizItem) => quiz.logPictureFailure(failed), [quiz]);
-  const fiftyFiftyAllowed = quiz.isFiftyFiftyHintAllowed();
+  const { fiftyFiftyAllowed } = state;
   const isChoices = state.quizScreenType === QuizScreenType.ChooseTextVariant;
   useQuizKeys(keysRoot, {
     action: (key) =>

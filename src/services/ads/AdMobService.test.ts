@@ -137,11 +137,10 @@ describe('interstitial', () => {
     });
   });
 
-  it('gives one instance for the app, with one SDK ad object', () => {
+  it('makes one SDK ad object for the device service', () => {
     const create = SdkInterstitialAd.createForAdRequest as jest.Mock;
     create.mockClear();
-    const first = AdMobService.getInstance();
-    expect(AdMobService.getInstance()).toBe(first);
+    const first = AdMobService.forDevice({ canRequestAds: () => true, subscribe: () => () => undefined });
     expect(create).toHaveBeenCalledTimes(1);
     expect(() => first.showInterstitial()).not.toThrow();
   });

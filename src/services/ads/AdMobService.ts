@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { appConsent } from '../consent/appConsent';
+import type { ConsentFlow } from '../consent/consentFlow';
 import { deviceStorage, type KeyValueStorage } from '../keyValueStorage';
 import { StoragePropertyNames } from '../storagePropertyNames';
 import { systemTimer, type SetTimer } from '../systemTimer';
@@ -27,8 +27,6 @@ export const AD_LOAD_WATCHDOG_MS = 60_000;
 
 /** The app's one interstitial. Every operation swallows its own failures: ads never bother the player. */
 export class AdMobService {
-  private static instance: AdMobService | undefined;
-
   private readonly interstitial: InterstitialAd;
   private countUpdates: Promise<void> = Promise.resolve();
   /** One load at most is in flight; a loaded ad is not asked for again until shown and closed. */
@@ -92,17 +90,17 @@ export class AdMobService {
     }, delay);
   }
 
-  static getInstance(): AdMobService {
-    AdMobService.instance ??= new AdMobService({
+  /** The service over the device's storage and the platform's ads SDK, gated by `consent`; the app makes one. */
+  static forDevice(consent: Pick<ConsentFlow, 'canRequestAds' | 'subscribe'>): AdMobService {
+    return new AdMobService({
       storage: deviceStorage,
       createInterstitial,
       platform: Platform.OS,
       // Development and preview builds set EXPO_PUBLIC_USE_TEST_ADS, so only store builds ask for live ads.
       isDevelopmentBuild: __DEV__ || process.env.EXPO_PUBLIC_USE_TEST_ADS === '1',
-      canRequestAds: () => appConsent.canRequestAds(),
-      subscribeToConsent: appConsent.subscribe,
+      canRequestAds: () => consent.canRequestAds(),
+      subscribeToConsent: consent.subscribe,
     });
-    return AdMobService.instance;
   }
 
   /** The ad object, for listening to a shown ad being closed. */
