@@ -2,38 +2,44 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppServices } from './src/provider/AppServices';
 import { AppServicesProvider } from './src/provider/AppServicesProvider';
 import { appScreens } from './src/screenScripts/appScreens';
-import { ScreenRetry } from './src/screenScripts/ScreenRetry';
+import type { InterstitialAd } from './src/services/ads/interstitialAd.types';
 import { InterstitialHost } from './src/services/ads/InterstitialHost';
 import { AppNavigator } from './src/stack/AppNavigator';
+import { ScreenBoundary } from './src/stack/ScreenBoundary';
 import { afterHomeShown } from './src/startup/afterHomeShown';
+import type { RealServices } from './src/startup/createAppServices';
 import { readInitialSafeArea } from './src/startup/initialSafeArea';
-import { ErrorBoundary } from './src/ui/ErrorBoundary';
 import { PhoneFrame } from './src/ui/PhoneFrame';
 
 /** The root the entry registers, over the services start-up made. */
-export function rootWith(services: AppServices) {
+export function rootWith({ services, interstitial }: Pick<RealServices, 'services' | 'interstitial'>) {
   return function Root() {
-    return <App services={services} />;
+    return <App services={services} interstitial={interstitial} />;
   };
 }
 
-export default function App({ services }: { services: AppServices }) {
+export default function App({
+  services,
+  interstitial,
+}: {
+  services: RealServices['services'];
+  interstitial: InterstitialAd;
+}) {
   const [initialSafeArea] = useState(readInitialSafeArea);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea}>
       <StatusBar style="light" />
-      {/* Whatever fails while drawing, the page keeps a way on instead of going blank. */}
-      <ErrorBoundary fallback={(retry) => <ScreenRetry onRetry={retry} />}>
+      {/* Each screen has its own boundary; this one holds what fails around them, so the page never goes blank. */}
+      <ScreenBoundary>
         <AppServicesProvider services={services}>
           <PhoneFrame>
             <AppNavigator screens={appScreens} onReady={afterHomeShown} />
-            <InterstitialHost />
+            <InterstitialHost interstitial={interstitial} />
           </PhoneFrame>
         </AppServicesProvider>
-      </ErrorBoundary>
+      </ScreenBoundary>
     </SafeAreaProvider>
   );
 }

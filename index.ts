@@ -6,5 +6,5 @@ import { startAfterRoot, startUp } from './src/startup/startUp';
 
 startUp();
 const app = createAppServices();
-registerRootComponent(rootWith(app.services));
+registerRootComponent(rootWith(app));
 startAfterRoot(app);

@@ -3,6 +3,7 @@ import { ProgressMaps } from '../progress/progressMaps';
 import { ProgressStore } from '../progress/progressStore';
 import type { AppServices } from '../provider/AppServices';
 import { AdMobService } from '../services/ads/AdMobService';
+import type { InterstitialAd } from '../services/ads/interstitialAd.types';
 import { logEvent } from '../services/analytics/logEvent';
 import { appVersion } from '../services/appVersion';
 import { createAppConsent } from '../services/consent/appConsent';
@@ -19,19 +20,27 @@ import { systemTimer } from '../services/systemTimer';
 import { uuidV4Source } from '../services/uuidV4';
 import { whenIdle } from '../services/whenIdle';
 
-/** The app's real services and the consent flow that start-up sets going once the root is registered. */
-export type RealServices = { services: AppServices; consent: Pick<ConsentFlow, 'start'> };
+/**
+ * The app's real services, the consent flow that start-up sets going once the root is registered, and the
+ * ad service's interstitial, which the root draws where the platform does not.
+ */
+export type RealServices = {
+  services: AppServices;
+  consent: Pick<ConsentFlow, 'start'>;
+  interstitial: InterstitialAd;
+};
 
 /** The real services, each made once, after start-up has built the catalogue. */
 export function createAppServices(): RealServices {
   const catalogue = getMasterData();
   const consent = createAppConsent();
+  const ads = AdMobService.forDevice(consent);
   const services: AppServices = {
     catalogue,
     // Once the first answer is stored there is progress to lose: the browser is asked to keep it.
     progress: new ProgressStore(deviceStorage, { crossTab: crossTabSync, onStored: () => void askToKeepStorage() }),
     progressMaps: new ProgressMaps(),
-    ads: AdMobService.forDevice(consent),
+    ads,
     logEvent,
     storeLinks: {
       toApp: (member) => RedirectToStoreService.toApp(member),
@@ -45,5 +54,5 @@ export function createAppServices(): RealServices {
     prefetchPictures: createPicturePrefetch({ whenIdle }),
     appVersion: appVersion(),
   };
-  return { services, consent };
+  return { services, consent, interstitial: ads.getInterstitial() };
 }

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InterstitialHostContract } from './InterstitialHost.types';
-import { webInterstitial } from './webInterstitial';
+import { WebInterstitial } from './webInterstitial';
 import { accessibleName, t } from '../../strings/strings';
 import { palette } from '../../theme/palette';
 import { typeScale } from '../../theme/typeScale';
@@ -12,20 +12,23 @@ import { pageElement } from '../../ui/pageElement';
 import { markSceneChanged } from '../../ui/sceneChange';
 import { TapTarget } from '../../ui/TapTarget';
 
-/** Draws the web stand-in interstitial over the whole app while it is shown. */
-export const InterstitialHost: InterstitialHostContract['InterstitialHost'] = () => {
-  const visible = useSyncExternalStore(webInterstitial.subscribe, webInterstitial.isVisible);
+/** Draws the web stand-in interstitial over the whole app while it is shown; a build without it draws nothing. */
+export const InterstitialHost: InterstitialHostContract['InterstitialHost'] = ({ interstitial }) =>
+  interstitial instanceof WebInterstitial ? <StandInHost interstitial={interstitial} /> : null;
+
+function StandInHost({ interstitial }: { interstitial: WebInterstitial }) {
+  const visible = useSyncExternalStore(interstitial.subscribe, interstitial.isVisible);
   // A press that began before the ad came or went reaches nothing: not the ad's close, not what it covered.
   useLayoutEffect(() => markSceneChanged(), [visible]);
-  return visible ? <AdDialog /> : null;
-};
+  return visible ? <AdDialog interstitial={interstitial} /> : null;
+}
 
 /**
  * A modal dialog, as a phone's full-screen ad is: everything beneath it is inert, the focus is on its
  * close control while it shows, Escape closes it, and the focus then goes back to the first enabled
  * control of the screen beneath.
  */
-function AdDialog() {
+function AdDialog({ interstitial }: { interstitial: WebInterstitial }) {
   const dialog = useRef<View | null>(null);
   const close = useRef<View | null>(null);
   useLayoutEffect(() => {
@@ -40,7 +43,7 @@ function AdDialog() {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
-        webInterstitial.close();
+        interstitial.close();
       } else if (event.key === 'Tab') {
         event.preventDefault();
         focusQuietly(close.current);
@@ -52,7 +55,7 @@ function AdDialog() {
       for (const sibling of beneath) sibling.inert = false;
       focusQuietly(beneath.flatMap(enabledControls)[0]);
     };
-  }, []);
+  }, [interstitial]);
   const label = t('advertisement');
   return (
     <View ref={dialog} testID="interstitial" role="dialog" aria-modal aria-label={label} style={styles.overlay}>
@@ -61,7 +64,7 @@ function AdDialog() {
         ref={close}
         testID="interstitial-close"
         accessibilityLabel={accessibleName('closeAd')}
-        onPress={() => webInterstitial.close()}
+        onPress={() => interstitial.close()}
         hitSlop={8}
         style={styles.close}>
         <Text style={styles.closeText}>✕</Text>

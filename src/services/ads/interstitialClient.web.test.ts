@@ -1,6 +1,6 @@
 import { AdMobService } from './AdMobService';
 import { webInterstitialFor } from './interstitialClient';
-import { webInterstitial } from './webInterstitial';
+import { WebInterstitial } from './webInterstitial';
 
 function serviceOver(useTestAds: boolean) {
   const interstitial = webInterstitialFor(useTestAds);
@@ -14,13 +14,13 @@ function serviceOver(useTestAds: boolean) {
   });
   const closed = jest.fn();
   interstitial.addClosedListener(closed);
-  return { service, closed };
+  return { service, closed, interstitial };
 }
 
 describe('the web interstitial by build', () => {
   it('is the stand-in dialog where test ads belong, which waits for its close control', () => {
-    expect(webInterstitialFor(true)).toBe(webInterstitial);
-    const { service, closed } = serviceOver(true);
+    const { service, closed, interstitial: webInterstitial } = serviceOver(true);
+    if (!(webInterstitial instanceof WebInterstitial)) throw new Error('not the stand-in dialog');
     service.loadInterstitial();
     service.showInterstitial();
     expect(webInterstitial.isVisible()).toBe(true);
@@ -30,7 +30,8 @@ describe('the web interstitial by build', () => {
   });
 
   it('shows nothing in a production build and tells of the close at once, every pacing point again', () => {
-    const { service, closed } = serviceOver(false);
+    const { service, closed, interstitial } = serviceOver(false);
+    expect(interstitial).not.toBeInstanceOf(WebInterstitial);
     const counted = jest.spyOn(service, 'handleShownAdsCount');
     service.loadInterstitial();
     for (const times of [1, 2, 3]) {
@@ -38,6 +39,5 @@ describe('the web interstitial by build', () => {
       expect(closed).toHaveBeenCalledTimes(times);
       expect(counted).toHaveBeenCalledTimes(times);
     }
-    expect(webInterstitial.isVisible()).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { createClosedAtOnceInterstitial } from './closedAtOnceInterstitial';
 import type { InterstitialAd } from './interstitialAd.types';
 import type { InterstitialClientContract } from './interstitialClient.types';
-import { webInterstitial } from './webInterstitial';
+import { WebInterstitial } from './webInterstitial';
 
 /**
  * The web has no ad network. Where test ads belong (development, or a build made with
@@ -9,7 +9,7 @@ import { webInterstitial } from './webInterstitial';
  * ad's place; a production build shows none, and its ad closes as soon as it is shown.
  */
 export function webInterstitialFor(useTestAds: boolean): InterstitialAd {
-  return useTestAds ? webInterstitial : createClosedAtOnceInterstitial();
+  return useTestAds ? new WebInterstitial() : createClosedAtOnceInterstitial();
 }
 
 // Read by name: the bundler inlines only this exact EXPO_PUBLIC_ reference.

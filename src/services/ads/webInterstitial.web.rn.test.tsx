@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InterstitialHost } from './InterstitialHost';
-import { webInterstitial } from './webInterstitial';
+import { WebInterstitial } from './webInterstitial';
 
 // The close control as the testing library can press it (the phones' pressable, as before web files came
 // first here); the web control's own keys and clicks are its own tests' subject (TapTarget.web.rn.test.tsx).
@@ -9,9 +9,10 @@ jest.mock('../../ui/TapTarget', () => jest.requireActual('../../ui/TapTarget.tsx
 
 describe('web stand-in interstitial', () => {
   it('shows only once loaded, closes with its control and tells the closed listeners', () => {
+    const webInterstitial = new WebInterstitial();
     const closed = jest.fn();
     const stop = webInterstitial.addClosedListener(closed);
-    render(<InterstitialHost />);
+    render(<InterstitialHost interstitial={webInterstitial} />);
     expect(() => webInterstitial.show()).toThrow();
     expect(screen.queryByTestId('interstitial')).toBeNull();
 

@@ -6,7 +6,7 @@ type Listener = () => void;
  * The web stand-in for an interstitial: loaded once asked to load, shown as a full-screen overlay by
  * `InterstitialHost`, and consumed by showing, like a real ad.
  */
-class WebInterstitial implements InterstitialAd {
+export class WebInterstitial implements InterstitialAd {
   private loaded = false;
   private visible = false;
   private readonly closedListeners = new Set<Listener>();
@@ -58,5 +58,3 @@ class WebInterstitial implements InterstitialAd {
     for (const listener of [...this.viewListeners]) listener();
   }
 }
-
-export const webInterstitial = new WebInterstitial();
