@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { expect } from './support/expect';
 import { byTestId, choice, rightAnswer, storedLevel, visible, wrongChoices } from './support/player';
+import { afterQueuedWork } from './support/queuedWork';
 import { tapAlone } from './support/touch';
 import { logos } from '../tools/content/logoChapters';
 
@@ -115,6 +116,9 @@ describe('every name can be typed', () => {
       await byTestId(page, `level-${level}`).click();
       await expect(byTestId(page, 'slot-0')).toBeVisible();
       assert.equal(await rightAnswer(page), name);
+      // The quiz listens for keys from an effect of its first draw, which a loaded machine may run after the
+      // slots are painted; a player reads the picture first.
+      await afterQueuedWork(page);
       await page.keyboard.type(typed);
       await expect(byTestId(page, 'quiz-check')).toBeVisible();
       await page.goBack();
