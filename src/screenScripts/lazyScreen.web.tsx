@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenRetry } from './ScreenRetry';
 import { askScreenScriptsAfresh, lastScreenScriptLoad } from './screenScriptRequests';
 import { currentBuild, reloadOnceIntoCurrentBuild, scriptFailureCause } from './vanishedBuild';
-import { whenBackOnline } from './whenBackOnline';
+import { subscribeToNetworkReturn } from '../services/network/networkReturn';
 import { systemTimer, type SetTimer } from '../services/systemTimer';
 import { screenRetryText } from '../strings/screenRetryStrings';
 import { palette } from '../theme/palette';
@@ -55,7 +55,7 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   {
     recover = reloadIntoCurrentBuild,
-    onBackOnline = whenBackOnline,
+    onBackOnline = subscribeToNetworkReturn,
     setTimer = systemTimer,
     afterFailedLoad = askScreenScriptsAfresh,
   }: {
